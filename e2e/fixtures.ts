@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test'
+
+// Every road watches for page errors and failed requests; a test fails on any.
+export interface Watch {
+  errors: string[]
+  failedRequests: string[]
+}
+
+export const test = base.extend<{ watch: Watch }>({
+  watch: async ({ page }, use) => {
+    const watch: Watch = { errors: [], failedRequests: [] }
+    page.on('pageerror', (e) => watch.errors.push(e.message))
+    page.on('requestfailed', (r) => watch.failedRequests.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`))
+    page.on('response', (r) => {
+      if (r.status() >= 400) watch.failedRequests.push(`${r.request().method()} ${r.url()} ${r.status()}`)
+    })
+    await use(watch)
+    expect(watch.errors, 'page errors').toEqual([])
+    expect(watch.failedRequests, 'failed requests').toEqual([])
+  },
+})
+
+export { expect }
+
+/** The route of the page on top of the shell's stack. */
+export async function topRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll<HTMLElement>('.shell-page')]
+    const top = pages[pages.length - 1]
+    return top?.dataset.route ?? null
+  })
+}

@@ -1,0 +1,45 @@
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { fail } from './envelope'
+import { placeholderSvg } from './images'
+import { createState, type ServerOptions, type ServerState } from './state'
+import { registerShopRoutes } from './routes/shop'
+
+export const DEMO_TENANT = 'corvelcloud'
+
+export type ApiEnv = { Variables: { state: ServerState } }
+
+// The stand-in of the shop platform's API for the demo tenant.
+export function createApiApp(options: ServerOptions = {}) {
+  const state = createState(options)
+  const app = new Hono<ApiEnv>()
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['X-Tenant-Code', 'X-Platform', 'Authorization', 'Content-Type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'HEAD', 'OPTIONS'],
+      exposeHeaders: ['Content-Length'],
+    }),
+  )
+  app.use('*', async (c, next) => {
+    c.set('state', state)
+    await next()
+  })
+
+  app.get('/images/*', (c) => c.body(placeholderSvg(c.req.path), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+  app.get('/static-oss/*', (c) => c.body(placeholderSvg(c.req.path), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }))
+
+  // Every API call names the tenant; only the demo tenant lives here.
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next()
+    const tenant = c.req.header('X-Tenant-Code')
+    if (tenant !== undefined && tenant !== DEMO_TENANT) return fail(c, '租户不存在')
+    return next()
+  })
+
+  registerShopRoutes(app)
+
+  app.notFound((c) => fail(c, `接口不存在: ${c.req.method} ${c.req.path}`, 404))
+  return { app, state }
+}

@@ -1,0 +1,40 @@
+import { defineConfig } from '@playwright/test'
+import { findChromium } from './e2e/chromium'
+
+export const E2E_API_PORT = 8790
+export const E2E_APP_PORT = 4180
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './e2e/output',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}/`,
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChromium() },
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    trace: 'off',
+  },
+  webServer: [
+    {
+      command: `npx tsx mock-api/server.ts`,
+      env: { PORT: String(E2E_API_PORT) },
+      url: `http://127.0.0.1:${E2E_API_PORT}/config?key=common_config`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}/`,
+      reuseExistingServer: false,
+    },
+  ],
+})

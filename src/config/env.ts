@@ -1,0 +1,17 @@
+// Build settings, read in one place. Dev and tests point them at the stand-in API.
+
+function trimSlash(v: string | undefined): string {
+  return (v ?? '').replace(/\/+$/, '')
+}
+
+export const env = {
+  apiBaseUrl: trimSlash(import.meta.env.VITE_API_BASE_URL),
+  assetHost: trimSlash(import.meta.env.VITE_ASSET_HOST),
+  tenantCode: import.meta.env.VITE_TENANT_CODE || 'corvelcloud',
+  ossStaticUrl: trimSlash(import.meta.env.VITE_OSS_STATIC_URL),
+  partnerShopUrl: import.meta.env.VITE_PARTNER_SHOP_URL ?? '',
+}
+
+export function getApiBaseUrl(): string {
+  return env.apiBaseUrl
+}

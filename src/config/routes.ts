@@ -1,0 +1,156 @@
+import type { Component } from 'vue'
+
+// The route table: every screen of the app with its title, header style,
+// layout and flags, in the shell's page order.
+
+export type LayoutName = 'default' | 'tabbar' | 'corvel'
+export type HeaderStyle = 'custom' | 'default'
+
+export interface RouteRecord {
+  path: string
+  title: string
+  headerStyle: HeaderStyle
+  layout: LayoutName
+  kind: 'home' | 'page'
+  isEntry: boolean
+  isQuit: boolean
+  isTabBar: boolean
+  tabBarIndex?: number
+  /** The page component, for pages that are built. */
+  page?: () => Promise<{ default: Component }>
+}
+
+interface RouteFlags {
+  shellBar?: boolean
+  page?: RouteRecord['page']
+  entry?: boolean
+  tab?: number
+}
+
+function route(path: string, title: string, layout: LayoutName, flags: RouteFlags = {}): RouteRecord {
+  return {
+    path,
+    title,
+    headerStyle: flags.shellBar ? 'default' : 'custom',
+    layout,
+    kind: flags.entry ? 'home' : 'page',
+    isEntry: !!flags.entry,
+    isQuit: !!flags.entry || flags.tab !== undefined,
+    isTabBar: flags.tab !== undefined,
+    ...(flags.tab !== undefined ? { tabBarIndex: flags.tab } : {}),
+    ...(flags.page ? { page: flags.page } : {}),
+  }
+}
+
+const D = 'default'
+const T = 'tabbar'
+const C = 'corvel'
+const bar = { shellBar: true }
+
+export const routes: RouteRecord[] = [
+  // default layout
+  route('pages/index/index', '', D, { entry: true, page: () => import('@/pages/index/index.vue') }),
+  route('pages/payment/cash', '收银台', D),
+  route('pages/brevlink/index', '', D, bar),
+  route('pages/user-center/componets/skeleton', '', D, bar),
+  route('pages/home/index/componets/skeleton', '', D, bar),
+  route('pages-sub/address/add', '新增地址', D),
+  route('pages-sub/address/chose', '选择地址', D),
+  route('pages-sub/agreement/index', '隐私协议', D),
+  route('pages-sub/credit/sign', '积分签到', D),
+  route('pages-sub/login/index', '登录管理', D),
+  route('pages-sub/navigation/detail', '地址信息', D),
+  route('pages-sub/order/express-details', '物流详情', D),
+  route('pages-sub/order/order-confirm', '确认订单', D),
+  route('pages-sub/order/order-receipt', '支付结果', D),
+  route('pages-sub/order/refound', '申请退款', D),
+  route('pages-sub/order/refund-detail', '售后详情', D),
+  route('pages-sub/order/refund-list', '售后列表', D),
+  route('pages-sub/order/refund-service-type', '选择服务类型', D),
+  route('pages-sub/order/refund-ship', '退货发货', D),
+  route('pages-sub/order/search', '订单列表', D),
+  route('pages-sub/poster/index', '海报生成', D),
+  route('pages-sub/redirect/index', '环境识别中...', D),
+  route('pages-sub/register/index', '注册管理', D),
+  route('pages-sub/search/index', '商品搜索', D),
+  route('pages-sub/user/accound-security', '账号与安全', D),
+  route('pages-sub/user/bind-mobile', '绑定手机号', D),
+  route('pages-sub/user/code', '推广码', D),
+  route('pages-sub/user/collect-list', '我的收藏', D),
+  route('pages-sub/user/my-mobile', '我的手机号', D),
+  route('pages-sub/user/myself-invite-member', '我的推荐人', D),
+  route('pages-sub/user/password', '修改登录密码', D),
+  route('pages-sub/user/payment-entry', '提现渠道进件', D),
+  route('pages-sub/user/recharge', '充值', D),
+  route('pages-sub/user/recommend-list', '人脉圈', D),
+  route('pages-sub/user/view', '我的足迹', D),
+  route('pages-sub/user/withdraw-list', '提现记录', D),
+  route('pages-sub/user/withdraw', '提现', D),
+  route('pages-sub/article/detail/index', '文章详情', D),
+  route('pages-sub/goods/goods-detail/index', '商品详情', D),
+  route('pages-sub/merchant/detail/index', '商户详情', D),
+  route('pages-sub/merchant/merchant-detail/index', '商户详情', D),
+  route('pages-sub/merchant/merchant-focus/index', '关注列表', D),
+  route('pages-sub/merchant/my/details', '商户申请', D),
+  route('pages-sub/merchant/my/list', '我的商户列表', D),
+  route('pages-sub/regin/agent-order/index', '推广服务奖励列表', D, bar),
+  route('pages-sub/regin/data-view/index', '区域运营中心后台', D, bar),
+  route('pages-sub/regin/order-list/index', '区域商城订单', D, bar),
+  route('pages-sub/regin/store-list/index', '区域入驻门店', D, bar),
+  route('pages-sub/search/result/index', '搜索结果页面', D),
+  route('pages-sub/store/apply-store/index', '申请门店', D),
+  route('pages-sub/store/detail/index', '门店详情', D, bar),
+  route('pages-sub/store/list/index', '门店列表', D),
+  route('pages-sub/store/public-detail/ablum', '相册', D, bar),
+  route('pages-sub/store/public-detail/index', '门店详情', D, bar),
+  // tab-bar layout
+  route('pages/custom/index', '首页', T),
+  route('pages/web/web', '', T, bar),
+  route('pages/home/index/index', '首页', T, { tab: 0 }),
+  route('pages/user-center/index/index', '个人中心', T, { tab: 1 }),
+  route('pages-sub/article/list/index', '交易所', T),
+  route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T),
+  route('pages-sub/cart/index/index', '购物车', T),
+  route('pages-sub/goods/classify/index', '商品分类', T),
+  route('pages-sub/store/public-list/index', '门店列表', T),
+  // tenant-brand layout
+  route('pages-sub/address/list', '收货地址', C),
+  route('pages-sub/ai-desk/index', '客服中心', C),
+  route('pages-sub/order/detail', '订单详情', C),
+  route('pages-sub/order/list', '订单列表', C),
+  route('pages-sub/order/order-status', '支付详情', C),
+  route('pages-sub/user/aboutUs', '关于我们', C),
+  route('pages-sub/user/asset-list', '资产中心', C),
+  route('pages-sub/user/asset-log', '资产详情', C),
+  route('pages-sub/user/billing-records', '账单记录', C),
+  route('pages-sub/user/data-packet', '我的交易数据包', C),
+  route('pages-sub/user/detail', '设置', C),
+  route('pages-sub/user/exchange-result', '代理身份兑换详情', C),
+  route('pages-sub/user/exchange', '兑换', C),
+  route('pages-sub/user/identity', '合伙人身份RDA', C),
+  route('pages-sub/user/messagePushSetting', '消息推送设置', C),
+  route('pages-sub/user/rda-detail', '', C),
+  route('pages-sub/user/real-auth', '实名认证', C),
+  route('pages-sub/user/sub-list', '下级列表', C),
+  route('pages-sub/user/versionDetail', '设置', C),
+  route('pages-sub/barter/barter-list/index', '易货', C),
+  route('pages-sub/barter/charity/index', '慈善公益', C),
+  route('pages-sub/barter/cloud-ware/index', '云仓', C),
+  route('pages-sub/barter/e-mart/index', '易买区', C),
+  route('pages-sub/barter/exchangearea/index', '换货专区', C),
+  route('pages-sub/barter/my-order/index', '交易市场', C),
+  route('pages-sub/barter/pre-selection-area/index', '预选区', C),
+  route('pages-sub/barter/purchan-plan/index', '一键预选', C),
+  route('pages-sub/barter/session/index', '易货市场', C),
+  route('pages-sub/barter/trad-market/index', '交易市场发布', C),
+  route('pages-sub/goods/list/index', '商品列表', C),
+]
+
+export const routeByPath: ReadonlyMap<string, RouteRecord> = new Map(routes.map((r) => [r.path, r]))
+
+/** The shell's page list: the same paths in the same order. */
+export const pageList: string[] = routes.map((r) => r.path)
+
+export const ENTRY_PATH = 'pages/index/index'
+export const HOME_TAB_PATH = 'pages/home/index/index'
+export const USER_CENTER_TAB_PATH = 'pages/user-center/index/index'

@@ -1,0 +1,23 @@
+import { createShellApp } from '@/platform'
+import { appConfig } from '@/config/app'
+import { shellRoutes } from '@/config/shell-routes'
+import { registerLayouts } from '@/layouts'
+import { createStore } from '@/store'
+import { installRouteGuard } from '@/utils/route-guard'
+import { installArrayAt } from '@/utils/polyfills'
+import App from './App.vue'
+import '@/styles/base.css'
+
+// 1. the app around its root component
+const shell = createShellApp(App, { routes: shellRoutes, entryPath: appConfig.entryPagePath, appName: appConfig.appName })
+// 2. the store registry with persistence
+shell.use(createStore())
+// 3. the login guard on the four navigations
+installRouteGuard(() => false)
+// 4. request defaults on requests and uploads: installed with the HTTP client
+// 5. array access by position where the platform lacks it
+installArrayAt()
+// 7. the page layouts, by name
+registerLayouts(shell.app)
+// 8. mount
+void shell.mount('#app')

@@ -1,0 +1,52 @@
+// System information as the shell reports it. In a browser the status bar is
+// part of the browser's own frame, so its height is 0.
+
+export const APP_MAX_WIDTH = 500
+
+export interface SystemInfo {
+  statusBarHeight: number
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+  pixelRatio: number
+  platform: string
+  safeArea: { top: number; bottom: number; left: number; right: number; width: number; height: number }
+  safeAreaInsets: { top: number; bottom: number; left: number; right: number }
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const width = Math.min(window.innerWidth, APP_MAX_WIDTH)
+  const height = window.innerHeight
+  return {
+    statusBarHeight: 0,
+    screenWidth: width,
+    screenHeight: height,
+    windowWidth: width,
+    windowHeight: height,
+    pixelRatio: window.devicePixelRatio || 1,
+    platform: 'web',
+    safeArea: { top: 0, bottom: height, left: 0, right: width, width, height },
+    safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+  }
+}
+
+export function getSystemInfo(): Promise<SystemInfo> {
+  return Promise.resolve(getSystemInfoSync())
+}
+
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'unknown' | 'none'
+
+export function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return Promise.resolve({ networkType: 'none' })
+  const conn = (navigator as Navigator & { connection?: { type?: string; effectiveType?: string } }).connection
+  if (conn?.type === 'wifi' || conn?.type === 'ethernet') return Promise.resolve({ networkType: 'wifi' })
+  const eff = conn?.effectiveType
+  const map: Record<string, NetworkType> = { 'slow-2g': '2g', '2g': '2g', '3g': '3g', '4g': '4g' }
+  return Promise.resolve({ networkType: eff ? (map[eff] ?? 'unknown') : 'unknown' })
+}
+
+/** Measures an element's box in px relative to the app column. */
+export function measureElement(el: Element | null | undefined): DOMRect | null {
+  return el ? el.getBoundingClientRect() : null
+}

@@ -1,0 +1,25 @@
+import { addInterceptor, navigateTo, type InterceptedApi } from '@/platform'
+
+// Keeps logged-out members away from the pages that need a login. No page of
+// the route table needs one today.
+export const needLoginPages: string[] = []
+
+export const LOGIN_PAGE = '/pages-sub/login/index'
+
+export function routeGuardAllows(url: string, isLogin: boolean, pages: readonly string[] = needLoginPages): boolean {
+  const path = url.split('?')[0]
+  return !pages.includes(path) || isLogin
+}
+
+export function installRouteGuard(isLogin: () => boolean): void {
+  const kinds: InterceptedApi[] = ['navigateTo', 'reLaunch', 'redirectTo', 'switchTab']
+  for (const kind of kinds) {
+    addInterceptor<{ url: string }>(kind, {
+      invoke(args) {
+        if (routeGuardAllows(args.url, isLogin())) return args
+        void navigateTo({ url: LOGIN_PAGE })
+        return false
+      },
+    })
+  }
+}

@@ -1,0 +1,27 @@
+import { fileURLToPath, URL } from 'node:url'
+import { readdirSync, existsSync } from 'node:fs'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import postcssRpx from './build/postcss-rpx.ts'
+
+// The resolver adds style imports the dependency scan cannot see; listing them
+// keeps the dev server from reloading on the first visit.
+const vantDir = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+const vantStyles = existsSync(vantDir)
+  ? readdirSync(vantDir).filter((d) => existsSync(`${vantDir}/${d}/style/index.mjs`)).map((d) => `vant/es/${d}/style/index`)
+  : []
+
+export default defineConfig({
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [postcssRpx()] } },
+  optimizeDeps: { include: ['vant', 'vant/es', ...vantStyles] },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+})
