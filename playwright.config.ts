@@ -1,12 +1,13 @@
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './e2e/chromium'
 
-export const E2E_API_PORT = 8790
-export const E2E_APP_PORT = 4180
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 8790)
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8791)
+const DIST = process.env.E2E_DIST ?? 'dist-e2e-8790'
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/output',
+  outputDir: `./e2e/output/run-${E2E_API_PORT}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -32,7 +33,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort`,
+      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort --outDir ${DIST}`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
     },

@@ -5,7 +5,7 @@ test.describe('app shell', () => {
     await page.goto('./')
     await expect(page.locator('.shell-page')).toHaveCount(1)
     expect(await topRoute(page)).toBe('pages/index/index')
-    await page.screenshot({ path: 'e2e/output/entry.png', animations: 'disabled' })
+    await page.screenshot({ path: test.info().outputPath('entry.png'), animations: 'disabled' })
     expect(watch.errors).toEqual([])
   })
 

@@ -3,7 +3,7 @@ import { cors } from 'hono/cors'
 import { fail } from './envelope'
 import { placeholderSvg } from './images'
 import { createState, type ServerOptions, type ServerState } from './state'
-import { registerShopRoutes } from './routes/shop'
+import { registerRoutes } from './routes/index'
 
 export const DEMO_TENANT = 'corvelcloud'
 
@@ -38,7 +38,7 @@ export function createApiApp(options: ServerOptions = {}) {
     return next()
   })
 
-  registerShopRoutes(app)
+  registerRoutes(app)
 
   app.notFound((c) => fail(c, `接口不存在: ${c.req.method} ${c.req.path}`, 404))
   return { app, state }
