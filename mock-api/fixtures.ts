@@ -38,3 +38,13 @@ export function loadPages(): PageFixture[] {
       return record as PageFixture
     })
 }
+
+/** A record made of one JSON file a field: fixtures/<folder>/<field>.json. */
+export function loadRecordDir(folder: string): Record<string, unknown> {
+  const d = `${dir}${folder}/`
+  const out: Record<string, unknown> = {}
+  for (const f of readdirSync(d).filter((n) => n.endsWith('.json')).sort()) {
+    out[f.replace(/\.json$/, '')] = JSON.parse(readFileSync(d + f, 'utf8'))
+  }
+  return out
+}

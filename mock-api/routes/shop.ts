@@ -1,12 +1,13 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { ok } from '../envelope'
-import { loadFixture, loadPages } from '../fixtures'
+import { loadPages, loadRecordDir } from '../fixtures'
 
 // Tenant-wide settings: configuration groups and the design template.
 export function registerShopRoutes(app: Hono<ApiEnv>): void {
-  const config = loadFixture<Record<string, unknown>>('config')
-  const template = loadFixture<Record<string, unknown>>('template')
+  // one file a configuration group (fixtures/config/) and a template part (fixtures/template/)
+  const config = loadRecordDir('config')
+  const template = loadRecordDir('template')
   const pages = loadPages()
 
   app.get('/config', (c) => {
