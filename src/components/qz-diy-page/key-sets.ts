@@ -1,0 +1,79 @@
+import { toNumber, type DecorationItem } from './decoration'
+
+// Which decoration keys each decorated page accepts. Keys are compared
+// exactly, misspellings of the designer included (`quality_recommen`,
+// `merchat_list`).
+
+export type KeySet = ReadonlySet<string>
+
+/** Home tab and custom pages. */
+export const HOME_KEYS: KeySet = new Set([
+  'goods_group',
+  'all_goods',
+  'tag',
+  'guess_like',
+  'goods_rank',
+  'goods_carousel',
+  'goods_exhibition',
+  'quality_recommen',
+  'notice',
+  'search',
+  'swiper',
+  'image_hot',
+  'img_gallery',
+  'img_link',
+  'rubik_cube',
+  'list_link',
+  'guide_line',
+  'title_title',
+  'rich_text',
+  'blank_space',
+  'audio_play',
+  'btn_group',
+  'video_play',
+  'contact_btn',
+  'magic_pill',
+  'merchat_list',
+  'all_merchant',
+])
+
+/** User-centre tab. */
+export const USER_CENTER_KEYS: KeySet = new Set([
+  'goods_exhibition',
+  'swiper',
+  'image_hot',
+  'img_link',
+  'list_link',
+  'guide_line',
+  'title_title',
+  'rich_text',
+  'blank_space',
+  'audio_play',
+  'btn_group',
+  'contact_btn',
+  'member_info',
+  'member_assets',
+  'member_level',
+  'member_inviter',
+  'icon_groups',
+  'order_list',
+  'tongbao',
+])
+
+/** The item's slot holds its widget only when `hide` is the number 0. */
+export function isShown(item: unknown): boolean {
+  return item !== null && typeof item === 'object' && (item as DecorationItem).hide === 0
+}
+
+/** The widget key of an item the page accepts and shows, else null (an empty slot). */
+export function slotKey(item: unknown, keys: KeySet): string | null {
+  if (!isShown(item)) return null
+  const key = (item as DecorationItem).key
+  return typeof key === 'string' && keys.has(key) ? key : null
+}
+
+/** Where a `contact_btn` slot is fixed to the screen, in px from the bottom and right edges. */
+export function contactSlotOffsets(item: DecorationItem): { bottom: number; right: number } {
+  const custom = item.custom && typeof item.custom === 'object' ? item.custom : {}
+  return { bottom: toNumber(custom.bottom_margin), right: toNumber(custom.right_margin) }
+}
