@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from './sanitize'
+
+function parse(html: string): HTMLElement {
+  const box = document.createElement('div')
+  box.innerHTML = html
+  return box
+}
+
+function attributes(root: HTMLElement): string[] {
+  return [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes].map((a) => `${a.name}=${a.value}`))
+}
+
+describe('sanitizeHtml', () => {
+  const payloads = [
+    '<script>window.__pwned = 1</script>',
+    '<img src=x onerror="window.__pwned=1">',
+    '<svg onload="window.__pwned=1"><circle r="1"/></svg>',
+    '<body onload="window.__pwned=1">',
+    '<a href="javascript:window.__pwned=1">点我</a>',
+    '<a href=" JaVaScRiPt:window.__pwned=1">x</a>',
+    '<a href="java&#x09;script:alert(1)">x</a>',
+    '<a href="&#106;avascript:alert(1)">x</a>',
+    '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
+    '<a href="vbscript:msgbox(1)">x</a>',
+    '<iframe src="javascript:alert(1)"></iframe>',
+    '<iframe srcdoc="<script>alert(1)</script>"></iframe>',
+    '<object data="javascript:alert(1)"></object>',
+    '<embed src="javascript:alert(1)">',
+    '<form action="javascript:alert(1)"><button>go</button></form>',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
+    '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+    '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
+    '<div style="width:1px" onclick="alert(1)" onmouseover="alert(1)">x</div>',
+    '<details open ontoggle="alert(1)">x</details>',
+    '<video><source onerror="alert(1)"></video>',
+    '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">',
+    '<base href="javascript:alert(1)//">',
+    '<style>body{display:none}</style><p>x</p>',
+    '<scr<script>ipt>alert(1)</script>',
+    '"><img src=x onerror=alert(1)>',
+  ]
+
+  it.each(payloads)('leaves nothing that runs: %s', (payload) => {
+    const out = sanitizeHtml(payload)
+    const root = parse(out)
+    expect(root.querySelector('script, iframe, object, embed, form, style, meta, base')).toBeNull()
+    for (const attr of attributes(root)) {
+      expect(attr).not.toMatch(/^on/i)
+      expect(attr).not.toMatch(/^(href|xlink:href|src|action|srcdoc)=\s*(javascript|vbscript|data:text)/i)
+    }
+    expect(out).not.toMatch(/javascript:/i)
+    expect((window as unknown as { __pwned?: number }).__pwned).toBeUndefined()
+  })
+
+  it.each([
+    ['https link', '<a href="https://shop.example.com/a?b=1">a</a>', 'href', 'https://shop.example.com/a?b=1'],
+    ['http link', '<a href="http://example.com">a</a>', 'href', 'http://example.com'],
+    ['mail link', '<a href="mailto:kefu@example.com">a</a>', 'href', 'mailto:kefu@example.com'],
+    ['phone link', '<a href="tel:4000000000">a</a>', 'href', 'tel:4000000000'],
+    ['relative path', '<a href="/pages-sub/article/detail?id=3">a</a>', 'href', '/pages-sub/article/detail?id=3'],
+    ['fragment', '<a href="#part2">a</a>', 'href', '#part2'],
+    ['picture', '<img src="https://cdn.example.com/a.png">', 'src', 'https://cdn.example.com/a.png'],
+  ])('keeps a %s', (_name, html, attr, value) => {
+    const el = parse(sanitizeHtml(html)).firstElementChild!
+    expect(el.getAttribute(attr)).toBe(value)
+  })
+
+  it('keeps ordinary rich text and its inline styles', () => {
+    const html = '<h2 style="color: red;">第一条</h2><p>会员须知<strong>加粗</strong></p><ul><li>一</li></ul><table><tbody><tr><td>格</td></tr></tbody></table>'
+    expect(sanitizeHtml(html)).toBe(html)
+  })
+
+  it.each([[null], [undefined], ['']])('turns %s into an empty text', (value) => {
+    expect(sanitizeHtml(value)).toBe('')
+  })
+})

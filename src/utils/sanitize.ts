@@ -1,0 +1,45 @@
+import DOMPurify from 'dompurify'
+
+// The app's one sanitiser for server HTML (agreements, rich text widgets, articles).
+// Anything drawn with v-html goes through sanitizeHtml first.
+
+// Links may only lead to the web, to mail/phone, or stay relative (path, query, fragment).
+const SAFE_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+const LINK_ATTRS = ['href', 'xlink:href', 'action', 'formaction']
+
+const purifier = DOMPurify(purifierWindow())
+
+// DOMPurify reads nodeName/nodeType/ownerDocument through Node.prototype's getters. happy-dom (the
+// unit-test DOM) answers '' there, which would strip every element's tag; give it a Node whose
+// getters ask the node itself. A real browser never takes this branch.
+function purifierWindow(): Window {
+  const probe = document.createElement('b')
+  const own = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')?.get
+  if (!own || own.call(probe) === 'B') return window
+  const prototype = {}
+  for (const name of ['nodeName', 'nodeType', 'ownerDocument'] as const) {
+    Object.defineProperty(prototype, name, { get(this: Node) { return this[name] } })
+  }
+  const { HTMLTemplateElement, Element, NodeFilter, DOMParser, MutationObserver } = window
+  return { document, HTMLTemplateElement, Element, NodeFilter, DOMParser, MutationObserver, Node: { prototype } } as unknown as Window
+}
+
+purifier.addHook('uponSanitizeAttribute', (node, data) => {
+  if (!LINK_ATTRS.includes(data.attrName)) return
+  const value = data.attrValue.replace(/[\u0000-\u0020\u007f-\u00a0]/g, '')
+  // DOMPurify lets data: through on some media tags; a link never needs it.
+  if (!SAFE_URI.test(value) || /^data:/i.test(value)) data.keepAttr = false
+})
+
+const CONFIG = {
+  // style tags would restyle the whole app; forms would let a text collect input.
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link'],
+  FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping'],
+  ALLOWED_URI_REGEXP: SAFE_URI,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+}
+
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (html == null || html === '') return ''
+  return purifier.sanitize(String(html), CONFIG) as string
+}
