@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify'
+import DOMPurify, { type WindowLike } from 'dompurify'
 
 // The app's one sanitiser for server HTML (agreements, rich text widgets, articles).
 // Anything drawn with v-html goes through sanitizeHtml first.
@@ -12,7 +12,7 @@ const purifier = DOMPurify(purifierWindow())
 // DOMPurify reads nodeName/nodeType/ownerDocument through Node.prototype's getters. happy-dom (the
 // unit-test DOM) answers '' there, which would strip every element's tag; give it a Node whose
 // getters ask the node itself. A real browser never takes this branch.
-function purifierWindow(): Window {
+function purifierWindow(): WindowLike {
   const probe = document.createElement('b')
   const own = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName')?.get
   if (!own || own.call(probe) === 'B') return window
@@ -21,7 +21,7 @@ function purifierWindow(): Window {
     Object.defineProperty(prototype, name, { get(this: Node) { return this[name] } })
   }
   const { HTMLTemplateElement, Element, NodeFilter, DOMParser, MutationObserver } = window
-  return { document, HTMLTemplateElement, Element, NodeFilter, DOMParser, MutationObserver, Node: { prototype } } as unknown as Window
+  return { document, HTMLTemplateElement, Element, NodeFilter, DOMParser, MutationObserver, Node: { prototype } } as unknown as WindowLike
 }
 
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
