@@ -1,0 +1,97 @@
+import type { Context, Hono } from 'hono'
+import type { ApiEnv } from '../app'
+import { fail, ok } from '../envelope'
+import { loadFixture } from '../fixtures'
+import { absolute } from './merchant'
+
+interface ArticleClass {
+  id: number
+  parent_id: number
+  name: string
+  sort: number
+}
+
+interface Article {
+  id: number
+  classify_id: number
+  title: string
+  cover: string
+  view_time: number
+  created_at: string
+  content: string
+}
+
+interface ArticleSet {
+  classes: ArticleClass[]
+  articles: Article[]
+}
+
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+function page<T>(rows: T[], q: Record<string, string>, size: number) {
+  const p = positive(q.page, 1)
+  const pagesize = positive(q.pagesize, size)
+  return rows.slice((p - 1) * pagesize, p * pagesize)
+}
+
+function classList(set: ArticleSet, q: Record<string, string>) {
+  const parent = q.parent_id ? Number(q.parent_id) : 0
+  const name = q.name ?? ''
+  const rows = set.classes
+    .filter((k) => k.parent_id === parent && k.name.includes(name))
+    .sort((a, b) => b.sort - a.sort)
+  return { list: page(rows, q, 30), total: rows.length }
+}
+
+function articleList(c: Context, set: ArticleSet, q: Record<string, string>) {
+  const title = q.title ?? ''
+  const classify = q.classify_id ? Number(q.classify_id) : null
+  const rows = set.articles
+    .filter((a) => (classify === null || a.classify_id === classify) && a.title.includes(title))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at))
+  const list = page(rows, q, 10).map(({ content: _content, ...a }) => ({ ...a, cover: absolute(c, a.cover) }))
+  return { list, total: rows.length }
+}
+
+function article(c: Context, set: ArticleSet, id: string | undefined) {
+  const a = set.articles.find((x) => x.id === Number(id))
+  return a ? ok(c, { ...a, cover: absolute(c, a.cover) }) : fail(c, '文章不存在')
+}
+
+// Articles of the tenant and of its merchants: classes (a parent with its
+// sub-classes), article lists and single articles.
+export function registerArticleRoutes(app: Hono<ApiEnv>): void {
+  const tenant = loadFixture<ArticleSet>('article/tenant')
+  const byMerchant = loadFixture<Record<string, ArticleSet>>('article/merchants')
+  const merchantSet = (c: Context): ArticleSet | null => byMerchant[c.req.query('merchant_code') ?? ''] ?? null
+
+  app.get('/article-classify-list', (c) => ok(c, classList(tenant, c.req.query())))
+  app.get('/article-classify', (c) => {
+    const k = tenant.classes.find((x) => x.id === Number(c.req.query('id')))
+    return k ? ok(c, k) : fail(c, '分类不存在')
+  })
+  app.get('/article-list', (c) => ok(c, articleList(c, tenant, c.req.query())))
+  app.get('/article', (c) => article(c, tenant, c.req.query('id')))
+
+  app.get('/merchant/article-classify-list', (c) => {
+    const set = merchantSet(c)
+    return set ? ok(c, classList(set, c.req.query())) : fail(c, '商户不存在')
+  })
+  // asked with the class id alone, so it is looked up among every merchant's classes
+  app.get('/merchant/article-classify', (c) => {
+    const id = Number(c.req.query('id'))
+    const k = Object.values(byMerchant).flatMap((s) => s.classes).find((x) => x.id === id)
+    return k ? ok(c, k) : fail(c, '分类不存在')
+  })
+  app.get('/merchant/article-list', (c) => {
+    const set = merchantSet(c)
+    return set ? ok(c, articleList(c, set, c.req.query())) : fail(c, '商户不存在')
+  })
+  app.get('/merchant/article', (c) => {
+    const set = merchantSet(c)
+    return set ? article(c, set, c.req.query('id')) : fail(c, '商户不存在')
+  })
+}
