@@ -1,0 +1,132 @@
+import type { Context, Hono } from 'hono'
+import type { ApiEnv } from '../app'
+import { loadCatalogue, type CatalogueGoods } from '../catalogue'
+import { CODE_TOKEN_INVALID, fail, ok } from '../envelope'
+import { originOf } from './goods'
+
+export interface StoredCartLine {
+  id: number
+  goods_id: number
+  goods_spec_map_id: number | ''
+  goods_spec_append_map_list: number[]
+  num: number
+}
+
+declare module '../state' {
+  interface ServerState {
+    /** cart lines per member id */
+    carts?: Map<string, StoredCartLine[]>
+    nextCartLineId?: number
+  }
+}
+
+function cartsOf(c: Context<ApiEnv>): Map<string, StoredCartLine[]> {
+  const state = c.get('state')
+  return (state.carts ??= new Map())
+}
+
+/** The member a cart belongs to: the bearer token's owner. */
+function memberOf(c: Context<ApiEnv>): string | null {
+  const auth = c.req.header('Authorization') ?? ''
+  const token = auth.replace(/^Bearer\s+/i, '').trim()
+  return token || null
+}
+
+const SHOP_LOGO = '/images/shop/logo-80x80.png'
+
+function lineError(goods: CatalogueGoods | undefined, body: Record<string, unknown>, already: number): string | null {
+  if (!goods) return '商品不存在'
+  if (goods.entity_type === 'store') return '门店商品不能加入购物车'
+  if (!goods.is_add_cart) return '该商品不支持加入购物车'
+  const num = Number(body.num)
+  if (!Number.isInteger(num) || num < 1) return '购买数量不正确'
+  let stock = goods.stock
+  if (goods.spec_type === 1) {
+    const combo = goods.spec_list.find((s) => String(s.id) === String(body.goods_spec_map_id ?? ''))
+    if (!combo) return '请选择商品规格'
+    stock = combo.stock
+  }
+  if (num + already > stock) return '库存不足'
+  const appendIds = body.goods_spec_append_map_list ?? []
+  if (!Array.isArray(appendIds)) return '附加规格不正确'
+  for (const group of goods.spec_append) {
+    const chosen = group.list.filter((i) => appendIds.map(Number).includes(i.id))
+    if (group.select_type === 1 && chosen.length > 1) return `${group.spec_append_name}只能选择一项`
+  }
+  const known = new Set(goods.spec_append.flatMap((g) => g.list.map((i) => i.id)))
+  if (appendIds.some((a) => !known.has(Number(a)))) return '附加规格不存在'
+  return null
+}
+
+function sameLine(a: StoredCartLine, goodsId: number, specId: number | '', appends: number[]): boolean {
+  return a.goods_id === goodsId && a.goods_spec_map_id === specId &&
+    a.goods_spec_append_map_list.length === appends.length &&
+    [...a.goods_spec_append_map_list].sort().every((v, i) => v === [...appends].sort()[i])
+}
+
+// The member's cart, kept per member for the life of the server.
+export function registerCartRoutes(app: Hono<ApiEnv>): void {
+  const { goods } = loadCatalogue()
+  const byId = new Map(goods.map((g) => [g.id, g]))
+
+  app.get('/member-cart-list', (c) => {
+    const member = memberOf(c)
+    if (!member) return fail(c, '请先登录', CODE_TOKEN_INVALID)
+    const origin = originOf(c)
+    const shops = new Map<string, { shop_id: string | number; logo: string; title: string; list: unknown[] }>()
+    for (const line of cartsOf(c).get(member) ?? []) {
+      const g = byId.get(line.goods_id)
+      if (!g) continue
+      const shopKey = g.entity_type === 'tenant' ? '0' : g.entity_code
+      if (!shops.has(shopKey)) shops.set(shopKey, { shop_id: shopKey === '0' ? 0 : shopKey, logo: origin + SHOP_LOGO, title: g.entity_title, list: [] })
+      const combo = g.spec_list.find((s) => s.id === line.goods_spec_map_id)
+      const extras = g.spec_append.flatMap((a) => a.list).filter((i) => line.goods_spec_append_map_list.includes(i.id))
+      const unit = Number(combo?.price ?? g.price) + extras.reduce((s, i) => s + (Number(i.price) || 0), 0)
+      const specText = [combo?.first_spec_item_name, combo?.second_spec_item_name, combo?.third_spec_item_name, ...extras.map((i) => i.spec_append_item_name)]
+        .filter(Boolean).join(' ')
+      shops.get(shopKey)!.list.push({
+        ...line,
+        price: unit.toFixed(2),
+        image: origin + (combo?.image || g.images[0]),
+        title: g.title,
+        spec_text: specText,
+      })
+    }
+    const list = [...shops.values()]
+    return ok(c, { list, total: list.reduce((s, shop) => s + shop.list.length, 0) })
+  })
+
+  app.post('/member-cart', async (c) => {
+    const member = memberOf(c)
+    if (!member) return fail(c, '请先登录', CODE_TOKEN_INVALID)
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null
+    if (!body || typeof body !== 'object') return fail(c, '参数错误')
+    const g = byId.get(Number(body.goods_id))
+    const specId: number | '' = g?.spec_type === 1 ? Number(body.goods_spec_map_id) : ''
+    const appends = Array.isArray(body.goods_spec_append_map_list) ? body.goods_spec_append_map_list.map(Number) : []
+    const carts = cartsOf(c)
+    const lines = carts.get(member) ?? []
+    const existing = g ? lines.find((l) => sameLine(l, g.id, specId, appends)) : undefined
+    const error = lineError(g, body, existing?.num ?? 0)
+    if (error) return fail(c, error)
+    if (existing) existing.num += Number(body.num)
+    else {
+      const state = c.get('state')
+      state.nextCartLineId = (state.nextCartLineId ?? 0) + 1
+      lines.push({ id: state.nextCartLineId, goods_id: g!.id, goods_spec_map_id: specId, goods_spec_append_map_list: appends, num: Number(body.num) })
+    }
+    carts.set(member, lines)
+    return ok(c, null)
+  })
+
+  app.delete('/member-cart', async (c) => {
+    const member = memberOf(c)
+    if (!member) return fail(c, '请先登录', CODE_TOKEN_INVALID)
+    const body = (await c.req.json().catch(() => ({}))) as { id?: unknown }
+    const ids = String(body.id ?? '').split(',').map((s) => Number(s.trim())).filter(Boolean)
+    if (!ids.length) return fail(c, '请选择要删除的商品')
+    const carts = cartsOf(c)
+    carts.set(member, (carts.get(member) ?? []).filter((l) => !ids.includes(l.id)))
+    return ok(c, null)
+  })
+}

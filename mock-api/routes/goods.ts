@@ -1,0 +1,28 @@
+import type { Context, Hono } from 'hono'
+import type { ApiEnv } from '../app'
+import { detailRecord, listItem, loadCatalogue, queryGoods, type GoodsQuery } from '../catalogue'
+import { fail, ok } from '../envelope'
+
+/** Pictures are served by the stand-in itself, so their addresses carry its origin. */
+export function originOf(c: Context): string {
+  return new URL(c.req.url).origin
+}
+
+// The catalogue: the goods query over the demo goods, and one goods' detail record.
+export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
+  const { goods } = loadCatalogue()
+
+  app.get('/goods-list', (c) => {
+    const q = c.req.query() as GoodsQuery
+    const { page, total } = queryGoods(goods, q)
+    const origin = originOf(c)
+    return ok(c, { list: page.map((g) => listItem(g, origin)), total, type: q.type ?? '', zone_type: '' })
+  })
+
+  app.get('/goods', (c) => {
+    const id = Number(c.req.query('id'))
+    const found = goods.find((g) => g.id === id)
+    if (!found) return fail(c, '商品不存在')
+    return ok(c, detailRecord(found, originOf(c)))
+  })
+}
