@@ -1,0 +1,20 @@
+import { toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
+import { sanitizeHtml } from '@/utils/sanitize'
+
+// The rich-text card reads everything from its `custom` record.
+
+export const CARD_SHADOW = '0 5px 5px rgba(0, 0, 0, 0.1)'
+
+export function richTextLook(item: DecorationItem): { frame: FrameSettings; html: string } {
+  const custom = toRecord(item.custom)
+  return {
+    frame: frameFromCustom(custom, {
+      background: toText(custom.card_background),
+      kind: frameKind(custom.card_style),
+      borderColor: toText(custom.border_color),
+      shadow: CARD_SHADOW,
+    }),
+    html: sanitizeHtml(toText(custom.edit)),
+  }
+}
