@@ -3,18 +3,16 @@ import type { ApiEnv } from '../app'
 import { registerShopRoutes } from './shop'
 import { registerGoodsRoutes } from './goods'
 import { registerCartRoutes } from './cart'
-import { registerGoodsRoutes } from './goods'
-import { registerCartRoutes } from './cart'
 import { registerMerchantRoutes } from './merchant'
 import { registerArticleRoutes } from './article'
+import { registerSearchRoutes } from './search'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
   registerShopRoutes(app)
   registerGoodsRoutes(app)
   registerCartRoutes(app)
-  registerGoodsRoutes(app)
-  registerCartRoutes(app)
   registerMerchantRoutes(app)
   registerArticleRoutes(app)
+  registerSearchRoutes(app)
 }
