@@ -1,0 +1,62 @@
+// Canvas drawing of the shell: a 2D context sized for the screen's pixel ratio,
+// and pictures drawn from local (downloaded) files.
+
+export interface CanvasContextOptions {
+  width: number
+  height: number
+  pixelRatio?: number
+}
+
+/** Sizes the canvas for `width` × `height` px at the screen's pixel ratio and returns its context. */
+export function createCanvasContext(canvas: HTMLCanvasElement, options: CanvasContextOptions): CanvasRenderingContext2D | null {
+  const ratio = options.pixelRatio ?? (window.devicePixelRatio || 1)
+  canvas.width = Math.max(1, Math.round(options.width * ratio))
+  canvas.height = Math.max(1, Math.round(options.height * ratio))
+  canvas.style.width = `${options.width}px`
+  canvas.style.height = `${options.height}px`
+  const ctx = canvas.getContext('2d')
+  ctx?.setTransform(ratio, 0, 0, ratio, 0, 0)
+  return ctx
+}
+
+/** Side in device px of the square a local picture is kept at for drawing. */
+export const LOCAL_IMAGE_SIDE = 128
+
+const images = new Map<string, CanvasImageSource>()
+
+/**
+ * Decodes a local file so it can be drawn. The picture is kept pre-scaled to a
+ * small square: a card never needs more, and drawing it each frame stays cheap.
+ */
+export async function loadLocalImage(path: string, side = LOCAL_IMAGE_SIDE): Promise<void> {
+  if (images.has(path)) return
+  const img = new Image()
+  img.decoding = 'async'
+  img.src = path
+  await img.decode()
+  const canvas = document.createElement('canvas')
+  canvas.width = canvas.height = side
+  const ctx = canvas.getContext('2d')
+  if (!ctx) {
+    images.set(path, img)
+    return
+  }
+  ctx.imageSmoothingQuality = 'high'
+  ctx.drawImage(img, 0, 0, side, side)
+  images.set(path, canvas)
+}
+
+export function hasLocalImage(path: string): boolean {
+  return images.has(path)
+}
+
+/** Draws a decoded local picture into the rectangle; throws when it was never loaded or was released. */
+export function drawLocalImage(ctx: Pick<CanvasRenderingContext2D, 'drawImage'>, path: string, x: number, y: number, w: number, h: number): void {
+  const img = images.get(path)
+  if (!img) throw new Error(`picture not loaded: ${path}`)
+  ctx.drawImage(img, x, y, w, h)
+}
+
+export function releaseLocalImage(path: string): void {
+  images.delete(path)
+}
