@@ -1,9 +1,11 @@
-import { createShellApp } from '@/platform'
+import { addInterceptor, createShellApp } from '@/platform'
 import { appConfig } from '@/config/app'
 import { shellRoutes } from '@/config/shell-routes'
 import { registerLayouts } from '@/layouts'
 import { createStore } from '@/store'
 import { installRouteGuard } from '@/utils/route-guard'
+import { requestDefaults } from '@/utils/http/defaults'
+import { useAuthStore } from '@/store/modules/auth'
 import { installArrayAt } from '@/utils/polyfills'
 import App from './App.vue'
 import '@/styles/base.css'
@@ -13,8 +15,10 @@ const shell = createShellApp(App, { routes: shellRoutes, entryPath: appConfig.en
 // 2. the store registry with persistence
 shell.use(createStore())
 // 3. the login guard on the four navigations
-installRouteGuard(() => false)
-// 4. request defaults on requests and uploads: installed with the HTTP client
+installRouteGuard(() => useAuthStore().isLogin)
+// 4. request defaults on every request and upload
+addInterceptor('request', { invoke: requestDefaults })
+addInterceptor('uploadFile', { invoke: requestDefaults })
 // 5. array access by position where the platform lacks it
 installArrayAt()
 // 7. the page layouts, by name

@@ -1,0 +1,19 @@
+import { apiClient } from '@/utils/http'
+import type { CartListReply, OrderLine } from '@/pages-sub/goods/types'
+
+export type { CartLine, CartListReply, CartShopGroup } from '@/pages-sub/goods/types'
+
+/** GET /member-cart-list: the member's cart, grouped by shop. */
+export function getCartList(): Promise<CartListReply> {
+  return apiClient.get('/member-cart-list')
+}
+
+/** POST /member-cart: one order line with `type` "1". */
+export function addCartLine(line: OrderLine): Promise<unknown> {
+  return apiClient.post('/member-cart', line)
+}
+
+/** DELETE /member-cart: cart line ids joined by ",". */
+export function deleteCartLines(body: { id: string }): Promise<unknown> {
+  return apiClient.delete('/member-cart', body)
+}

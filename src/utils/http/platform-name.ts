@@ -1,0 +1,4 @@
+/** The platform name of this build, sent as X-Platform. */
+export function getPlatform(): string {
+  return 'android'
+}

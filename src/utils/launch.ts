@@ -1,0 +1,92 @@
+import type { LaunchOptions } from '@/platform'
+import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
+import { getMemberQrcode, getTemplate, handleMemberQrcode } from '@/api/common'
+import { updateMyProfile } from '@/api/profile'
+import { getApiBaseUrl } from '@/config/env'
+import { useAuthStore } from '@/store/modules/auth'
+import { useConfigStore } from '@/store/modules/config'
+import { useSystemStore } from '@/store/modules/system'
+import { useTemplateStore } from '@/store/modules/template'
+import { useUserStore } from '@/store/modules/user'
+
+/** Launched straight into the payment result, the app skips its launch work. */
+export const RECEIPT_PAGE_PATH = 'pages-sub/order/order-receipt'
+
+export interface TemplatePicks {
+  cutomIndex: DecorationPage | null
+  userCenter: DecorationPage | null
+  goodsDetail: DecorationPage | null
+  searchCom: DecorationPage | null
+}
+
+/** The first page of each kind, in list order; one page may count for two kinds. */
+export function pickTemplatePages(pageList: unknown): TemplatePicks {
+  const picks: TemplatePicks = { cutomIndex: null, userCenter: null, goodsDetail: null, searchCom: null }
+  for (const page of Array.isArray(pageList) ? (pageList as DecorationPage[]) : []) {
+    if (!page || typeof page !== 'object') continue
+    if (!picks.cutomIndex && Number(page.is_index) === 1) picks.cutomIndex = page
+    if (!picks.userCenter && page.type === 'user_center') picks.userCenter = page
+    if (!picks.goodsDetail && page.type === 'goods_details') picks.goodsDetail = page
+    if (!picks.searchCom && page.type === 'search') picks.searchCom = page
+    if (picks.cutomIndex && picks.userCenter && picks.goodsDetail && picks.searchCom) break
+  }
+  return picks
+}
+
+const copy = <T>(v: T): T => (v === null || v === undefined ? v : structuredClone(v))
+
+/** Loads the design template into the `template` store; a failed or empty answer keeps the last one. */
+export async function loadTemplate(): Promise<void> {
+  let tpl: TenantTemplate | null | undefined
+  try {
+    tpl = await getTemplate()
+  } catch (e) {
+    console.error('[launch] template', e)
+    return
+  }
+  if (!tpl || typeof tpl !== 'object') return
+  const store = useTemplateStore()
+  store.setBootPage(copy(tpl.boot_page_format ?? null))
+  store.setNav(copy(tpl.nav_format ?? null))
+  store.setStyle(copy(tpl.style_format ?? null))
+  const picks = pickTemplatePages(tpl.page_list)
+  store.setCutomIndex(copy(picks.cutomIndex))
+  store.setUserCenter(copy(picks.userCenter))
+  store.setGoodsDetail(copy(picks.goodsDetail))
+  store.setSearchCom(copy(picks.searchCom))
+}
+
+/** A scanned share code: keeps the inviter and, when logged in, reports the scan. */
+export async function handleShareScene(scene: string): Promise<void> {
+  const record = await getMemberQrcode({ id: scene })
+  if (record?.type !== 'share') return
+  useUserStore().setInviteMemberId(record.invite_member_code)
+  if (useAuthStore().isLogin) await handleMemberQrcode({ id: scene })
+}
+
+const present = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'undefined'
+
+/** The root component's launch work, in order; only the inviter report is waited for. */
+export async function handleLaunch(options: LaunchOptions): Promise<void> {
+  console.log('[app] api', getApiBaseUrl(), 'launch', options)
+  if (options.path === RECEIPT_PAGE_PATH) return
+  const query = options.query ?? {}
+  useConfigStore()
+    .getConfig()
+    .catch((e) => console.error('[launch] config', e))
+  const inviter = query.member_code
+  if (present(inviter)) {
+    try {
+      await updateMyProfile({ invite_member_code: inviter })
+    } catch (e) {
+      console.error('[launch] inviter report', e)
+      return
+    }
+  }
+  const scene = query.scene
+  if (typeof scene === 'string' && scene !== '') handleShareScene(scene).catch((e) => console.error('[launch] share scene', e))
+  void loadTemplate()
+  useSystemStore()
+    .getSystemBarInfo()
+    .catch((e) => console.error('[launch] status bar', e))
+}
