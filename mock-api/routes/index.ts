@@ -6,10 +6,12 @@ import { registerCartRoutes } from './cart'
 import { registerMerchantRoutes } from './merchant'
 import { registerArticleRoutes } from './article'
 import { registerSearchRoutes } from './search'
+import { registerPageRoutes } from './page'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
   registerShopRoutes(app)
+  registerPageRoutes(app)
   registerGoodsRoutes(app)
   registerCartRoutes(app)
   registerMerchantRoutes(app)

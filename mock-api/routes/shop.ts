@@ -2,6 +2,8 @@ import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { ok } from '../envelope'
 import { loadPages, loadRecordDir } from '../fixtures'
+import { withAssetOrigin } from '../asset-origin'
+import { originOf } from './goods'
 
 // Tenant-wide settings: configuration groups and the design template.
 export function registerShopRoutes(app: Hono<ApiEnv>): void {
@@ -17,5 +19,5 @@ export function registerShopRoutes(app: Hono<ApiEnv>): void {
     return ok(c, data)
   })
 
-  app.get('/template', (c) => ok(c, { ...template, page_list: pages }))
+  app.get('/template', (c) => ok(c, withAssetOrigin({ ...template, page_list: pages }, originOf(c))))
 }

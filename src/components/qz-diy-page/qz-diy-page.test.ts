@@ -1,4 +1,4 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import type { DecorationItem } from './decoration'
@@ -33,7 +33,7 @@ async function draw(content: unknown, keys = HOME_KEYS, extra: Record<string, un
   await flushPromises()
   return wrapper
 }
-const drawn = (wrapper: Awaited<ReturnType<typeof draw>>) => wrapper.findAll('.w').map((w) => w.text())
+const drawn = (wrapper: Pick<VueWrapper, 'findAll'>) => wrapper.findAll('.w').map((w) => w.text())
 
 describe('widget switch: the hide rule', () => {
   it.each([

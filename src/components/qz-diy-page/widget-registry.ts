@@ -5,6 +5,7 @@ import type { Component } from 'vue'
 export type WidgetLoader = () => Promise<{ default: Component }>
 
 export const widgetRegistry: Record<string, WidgetLoader> = {
+  list_link: () => import('@/components/qz-diy-list-link/qz-diy-list-link.vue'),
   guide_line: () => import('@/components/qz-diy-guid-line/qz-diy-guid-line.vue'),
   rich_text: () => import('@/components/qz-diy-rich-text/qz-diy-rich-text.vue'),
   blank_space: () => import('@/components/qz-diy-blank-space/qz-diy-blank-space.vue'),
