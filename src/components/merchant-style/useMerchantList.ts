@@ -1,0 +1,38 @@
+import { ref, watch, type Ref } from 'vue'
+import { toList, toRecord, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { getMerchantList } from '@/api/merchant'
+import type { MerchantListQuery, MerchantRecord } from '@/api/merchant'
+
+/**
+ * The merchants of a merchant list widget: asked when the widget is made and
+ * again whenever it is handed another item record (changes inside the same
+ * record do not count). The query record lives as long as the widget. A reply
+ * to a request that a newer one replaced is dropped; a failed request keeps the
+ * list that was shown (the client has reported a business error already).
+ */
+export function useMerchantList<Q extends MerchantListQuery>(
+  item: () => DecorationItem,
+  initial: Q,
+  next: (query: Q, custom: unknown) => Q,
+): { merchantList: Ref<MerchantRecord[]>; custom: () => Record<string, any> } {
+  const merchantList = ref<MerchantRecord[]>([])
+  let query = initial
+  let latest = 0
+
+  watch(
+    item,
+    async (current) => {
+      query = next(query, toRecord(current).custom)
+      const mine = ++latest
+      try {
+        const reply = await getMerchantList(query)
+        if (mine === latest) merchantList.value = toList<MerchantRecord>(toRecord(reply).list)
+      } catch {
+        // reported by the client
+      }
+    },
+    { immediate: true },
+  )
+
+  return { merchantList, custom: () => toRecord(toRecord(item()).custom) }
+}

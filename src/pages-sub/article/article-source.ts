@@ -1,0 +1,30 @@
+import { getMerchantArticleClassify, getMerchantArticleClassifyList, getMerchantArticleList } from '@/api/merchant'
+import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleQuery, ListReply } from './article'
+import { getArticle, getArticleClassify, getArticleClassifyList, getArticleList, getMerchantArticle } from './api'
+
+// The article calls of one owner: the tenant's, or a merchant's when the page
+// names one.
+export interface ArticleSource {
+  classifyList: (query: ArticleClassifyQuery) => Promise<ListReply<ArticleClassify>>
+  classify: (query: { id: string }) => Promise<ArticleClassify>
+  list: (query: ArticleQuery) => Promise<ListReply<Article>>
+  article: (id: string) => Promise<Article>
+}
+
+export function articleSource(merchantCode: string): ArticleSource {
+  if (!merchantCode) {
+    return {
+      classifyList: getArticleClassifyList,
+      classify: getArticleClassify,
+      list: getArticleList,
+      article: (id) => getArticle({ id }),
+    }
+  }
+  return {
+    classifyList: getMerchantArticleClassifyList,
+    // the class is asked by its id alone, for a merchant too
+    classify: (query) => getMerchantArticleClassify({ id: query.id }),
+    list: async (query) => (await getMerchantArticleList(query)) as unknown as ListReply<Article>,
+    article: (id) => getMerchantArticle({ id, merchant_code: merchantCode }),
+  }
+}

@@ -1,0 +1,115 @@
+import { toList, toNumber, toText } from '@/components/qz-diy-page/decoration'
+import { safeDecode, safeWebAddress } from '@/utils/link'
+import type { ArticleClassify } from '@/api/merchant'
+
+// Records and rules of the article pages: the queries of the list page, which
+// class the articles are asked for, and the addresses of the detail page.
+
+/** An article class (a parent class or one of its sub-classes). */
+export type { ArticleClassify }
+
+/** An entry of an article list. */
+export interface ArticleItem {
+  id: number | string
+  title: string
+  view_time: number | string
+  created_at: string
+  cover: string
+}
+
+/** One article with its HTML body. */
+export interface Article extends ArticleItem {
+  content?: string
+  classify_id?: number | string
+}
+
+export interface ArticleClassifyQuery {
+  parent_id: string
+  name: string
+  page: number
+  pagesize: number
+  merchant_code?: string
+}
+
+export interface ArticleQuery {
+  title: string
+  classify_id: string
+  page: number
+  pagesize: number
+  merchant_code?: string
+}
+
+export interface ListReply<T> {
+  list: T[]
+  total?: number
+}
+
+export interface ArticleListSetup {
+  classifyQuery: ArticleClassifyQuery
+  articleQuery: ArticleQuery
+  /** the parent class, '' when the page was opened without one */
+  parentId: string
+  /** the merchant whose articles are shown, '' for the tenant's */
+  merchantCode: string
+}
+
+/** The list page's queries from its (raw, undecoded) page query. */
+export function articleListSetup(options: Record<string, string | undefined>): ArticleListSetup {
+  const parentId = safeDecode(options.id ?? '')
+  const merchantCode = safeDecode(options.merchant_code ?? '')
+  const merchant = merchantCode ? { merchant_code: merchantCode } : {}
+  return {
+    classifyQuery: { parent_id: parentId, name: '', page: 1, pagesize: 30, ...merchant },
+    articleQuery: { title: '', classify_id: '', page: 1, pagesize: 100, ...merchant },
+    parentId,
+    merchantCode,
+  }
+}
+
+/** The tabs of a sub-class reply. */
+export function articleTabs(reply: ListReply<ArticleClassify> | null | undefined): ArticleClassify[] {
+  return toList<ArticleClassify>(reply?.list)
+}
+
+/** With sub-classes the first tab's articles are asked, else the parent's own. */
+export function firstClassifyId(reply: ListReply<ArticleClassify> | null | undefined, parentId: string): string {
+  const tabs = articleTabs(reply)
+  return toNumber(reply?.total) > 0 && tabs.length > 0 ? toText(tabs[0].id) : parentId
+}
+
+const DETAIL_PAGE = '/pages-sub/article/detail/index'
+
+/** The detail page of an article of the list (a merchant's list names the merchant first). */
+export function articleDetailUrl(id: unknown, merchantCode = ''): string {
+  const merchant = merchantCode ? `merchant_code=${encodeURIComponent(merchantCode)}&` : ''
+  return `${DETAIL_PAGE}?${merchant}id=${encodeURIComponent(toText(id))}`
+}
+
+/** The detail page showing a web address; the address travels encoded so its own query survives. */
+export function linkDetailUrl(address: string): string {
+  return `${DETAIL_PAGE}?link=${encodeURIComponent(address)}`
+}
+
+export type ArticleDetailTarget =
+  | { kind: 'link'; address: string }
+  | { kind: 'article'; id: string; merchantCode: string }
+  | { kind: 'invalid' }
+
+/**
+ * What the detail page shows, from its raw page query: a web address (decoded
+ * once; only http(s) pages are framed), else the article of `id`.
+ */
+export function articleDetailTarget(options: Record<string, string | undefined>): ArticleDetailTarget {
+  if (options.link !== undefined && options.link !== '') {
+    const address = safeWebAddress(safeDecode(options.link))
+    return address ? { kind: 'link', address } : { kind: 'invalid' }
+  }
+  const id = safeDecode(options.id ?? '')
+  if (id) return { kind: 'article', id, merchantCode: safeDecode(options.merchant_code ?? '') }
+  return { kind: 'invalid' }
+}
+
+/** "1286 观看" */
+export function viewCountText(viewTime: unknown): string {
+  return `${toText(viewTime) || '0'} 观看`
+}
