@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import type { LaunchOptions } from '@/platform'
 import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
 import { getMemberQrcode, getTemplate, handleMemberQrcode } from '@/api/common'
@@ -8,6 +9,9 @@ import { useConfigStore } from '@/store/modules/config'
 import { useSystemStore } from '@/store/modules/system'
 import { useTemplateStore } from '@/store/modules/template'
 import { useUserStore } from '@/store/modules/user'
+
+/** True once this start's template load has ended, or when this start loads none. */
+export const templateLoadEnded = ref(false)
 
 /** Launched straight into the payment result, the app skips its launch work. */
 export const RECEIPT_PAGE_PATH = 'pages-sub/order/order-receipt'
@@ -69,7 +73,10 @@ const present = (v: unknown): v is string => typeof v === 'string' && v !== '' &
 /** The root component's launch work, in order; only the inviter report is waited for. */
 export async function handleLaunch(options: LaunchOptions): Promise<void> {
   console.log('[app] api', getApiBaseUrl(), 'launch', options)
-  if (options.path === RECEIPT_PAGE_PATH) return
+  if (options.path === RECEIPT_PAGE_PATH) {
+    templateLoadEnded.value = true
+    return
+  }
   const query = options.query ?? {}
   useConfigStore()
     .getConfig()
@@ -80,12 +87,15 @@ export async function handleLaunch(options: LaunchOptions): Promise<void> {
       await updateMyProfile({ invite_member_code: inviter })
     } catch (e) {
       console.error('[launch] inviter report', e)
+      templateLoadEnded.value = true
       return
     }
   }
   const scene = query.scene
   if (typeof scene === 'string' && scene !== '') handleShareScene(scene).catch((e) => console.error('[launch] share scene', e))
-  void loadTemplate()
+  void loadTemplate().finally(() => {
+    templateLoadEnded.value = true
+  })
   useSystemStore()
     .getSystemBarInfo()
     .catch((e) => console.error('[launch] status bar', e))
