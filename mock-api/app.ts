@@ -4,6 +4,7 @@ import { fail } from './envelope'
 import { placeholderSvg } from './images'
 import { createState, type ServerOptions, type ServerState } from './state'
 import { registerRoutes } from './routes/index'
+import { unknownPathAnswer } from './routes/member'
 
 export const DEMO_TENANT = 'corvelcloud'
 
@@ -40,6 +41,6 @@ export function createApiApp(options: ServerOptions = {}) {
 
   registerRoutes(app)
 
-  app.notFound((c) => fail(c, `接口不存在: ${c.req.method} ${c.req.path}`, 404))
+  app.notFound(unknownPathAnswer)
   return { app, state }
 }

@@ -7,6 +7,8 @@ import { registerMerchantRoutes } from './merchant'
 import { registerArticleRoutes } from './article'
 import { registerSearchRoutes } from './search'
 import { registerPageRoutes } from './page'
+import { registerAuthRoutes } from './auth'
+import { registerMemberRoutes } from './member'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -17,4 +19,6 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMerchantRoutes(app)
   registerArticleRoutes(app)
   registerSearchRoutes(app)
+  registerAuthRoutes(app)
+  registerMemberRoutes(app)
 }
