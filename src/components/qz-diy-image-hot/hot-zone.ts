@@ -13,7 +13,7 @@ export interface HotZone {
   link?: unknown
 }
 
-export interface ZoneBox {
+export interface ZoneBox extends Record<string, string> {
   left: string
   top: string
   width: string

@@ -58,7 +58,9 @@ export function recommendLook(item: unknown): RecommendLook | null {
     }
     case 3: {
       // large, upper small, lower small; a shorter list draws the tiles it has
-      const [large, ...small] = toList(set.style_three).slice(0, 3).map((t) => (isRecord(t) ? t : null))
+      const [large, ...small] = toList(set.style_three)
+        .slice(0, 3)
+        .map((t): RecommendTile | null => (isRecord(t) ? t : null))
       if (!large && !small.some(Boolean)) return null
       return { look: 'tiles', large: large ?? null, small: small.filter((t): t is RecommendTile => t !== null) }
     }

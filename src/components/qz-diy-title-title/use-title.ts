@@ -1,0 +1,30 @@
+import { computed, type CSSProperties } from 'vue'
+import { assetUrl, useJump } from '@/hooks/useSystem'
+import { toNumber, toRecord, toText, type DecorationItem, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { titleParts } from './title-parts'
+
+/** What every title look reads of its item: the parts and the text styles. */
+export function useTitle(props: { data?: DecorationItem }) {
+  const custom = computed(() => toRecord(props.data?.custom))
+  const parts = computed(() => titleParts(custom.value))
+  const titleStyle = computed<CSSProperties>(() => ({
+    fontSize: custom.value.font_size !== undefined ? `${toNumber(custom.value.font_size)}px` : undefined,
+    fontWeight: toText(custom.value.font_weight) || undefined,
+    fontStyle: toNumber(custom.value.font_style) === 1 ? 'italic' : undefined,
+    color: toText(custom.value.font_color) || undefined,
+  }))
+  const subtitleStyle = computed<CSSProperties>(() => ({
+    fontSize: custom.value.subtitle_font_size !== undefined ? `${toNumber(custom.value.subtitle_font_size)}px` : undefined,
+    color: toText(custom.value.subtitle_color) || undefined,
+  }))
+  /** colour of the lines, bar, caret and stars of the simple looks */
+  const lineColor = computed(() => toText(custom.value.font_color) || undefined)
+  const moreColor = computed(() => toText(custom.value.more_color) || undefined)
+
+  function openMore() {
+    const link = custom.value.more_link as LinkRecord | undefined
+    if (link && typeof link === 'object') void useJump(link)
+  }
+
+  return { custom, parts, titleStyle, subtitleStyle, lineColor, moreColor, openMore, picture: assetUrl }
+}
