@@ -58,7 +58,10 @@ function articleList(c: Context, set: ArticleSet, q: Record<string, string>) {
 
 function article(c: Context, set: ArticleSet, id: string | undefined) {
   const a = set.articles.find((x) => x.id === Number(id))
-  return a ? ok(c, { ...a, cover: absolute(c, a.cover) }) : fail(c, '文章不存在')
+  if (!a) return fail(c, '文章不存在')
+  // pictures in the body live on the asset host too
+  const content = a.content.replace(/(src=")(\/[^"]*)/g, (_m, attr: string, path: string) => attr + absolute(c, path))
+  return ok(c, { ...a, cover: absolute(c, a.cover), content })
 }
 
 // Articles of the tenant and of its merchants: classes (a parent with its
