@@ -21,4 +21,7 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   title_title: () => import('@/components/qz-diy-title-title/qz-diy-title-title.vue'),
   quality_recommen: () => import('@/components/qz-diy-quality-recommen/qz-diy-quality-recommen.vue'),
   btn_group: () => import('@/components/qz-diy-btn-group/qz-diy-btn-group.vue'),
+  audio_play: () => import('@/components/qz-diy-audio-play/qz-diy-audio-play.vue'),
+  video_play: () => import('@/components/qz-diy-video-play/qz-diy-video-play.vue'),
+  contact_btn: () => import('@/components/qz-diy-contact-btn/qz-diy-contact-btn.vue'),
 }
