@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getConfigGroups, getTemplate } from '@/api/common'
-import type { TenantTemplate } from '@/components/qz-diy-page/decoration'
+import type { DecorationItem, DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import HomePage from './index.vue'
@@ -15,7 +15,7 @@ vi.mock('@/components/qz-diy-page/widget-registry', async () => {
   return { widgetRegistry: { notice: async () => ({ default: Stub }), swiper: async () => ({ default: Stub }), contact_btn: async () => ({ default: Stub }) } }
 })
 
-const homePage = (content: unknown[], custom: Record<string, unknown> = {}) => ({
+const homePage = (content: DecorationItem[], custom: Record<string, unknown> = {}): DecorationPage => ({
   name: '演示首页',
   type: '',
   is_index: 1,
