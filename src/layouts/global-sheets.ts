@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import { defineAsyncComponent, type Component } from 'vue'
 
 // The sheets that come from their own features. Each joins every layout with
 // one line here, e.g.
@@ -6,4 +6,6 @@ import type { Component } from 'vue'
 // and the layouts mount it in its place. A sheet that sends requests or opens
 // pages when its store flag changes must do so through `watchOnVisiblePage`
 // (./visible-page.ts): every page on the stack carries an instance.
-export const globalSheets: { payment?: Component; goodsSku?: Component } = {}
+export const globalSheets: { payment?: Component; goodsSku?: Component } = {
+  goodsSku: defineAsyncComponent(() => import('@/components/qz-goods-sku/qz-goods-sku.vue')),
+}
