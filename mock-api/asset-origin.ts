@@ -1,7 +1,7 @@
 // Decoration data names the stand-in's pictures by path ("/images/x.png",
 // also inside rich-text HTML); the real API hands out full addresses. Put the
 // stand-in's origin in front of every such path in a reply.
-const PATH = /^\/(?:images|static-oss)\//
+const PATH = /^\/(?:images|static-oss|media)\//
 const IN_HTML = /(\b(?:src|href)\s*=\s*["'])(\/(?:images|static-oss)\/)/g
 
 export function withAssetOrigin<T>(value: T, origin: string): T {
