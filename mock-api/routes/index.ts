@@ -9,6 +9,7 @@ import { registerSearchRoutes } from './search'
 import { registerPageRoutes } from './page'
 import { registerAuthRoutes } from './auth'
 import { registerMemberRoutes } from './member'
+import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
 
 // Each feature's endpoints join the stand-in with one line here.
@@ -22,5 +23,6 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerSearchRoutes(app)
   registerAuthRoutes(app)
   registerMemberRoutes(app)
+  registerRegeoRoutes(app)
   registerMediaRoutes(app)
 }
