@@ -33,7 +33,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort --outDir ${DIST}`,
+      command: `npx vite preview --port ${E2E_APP_PORT} --strictPort --outDir ${DIST} --bypass-lock`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       reuseExistingServer: false,
     },

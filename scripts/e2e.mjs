@@ -15,7 +15,7 @@ const buildEnv = {
   VITE_OSS_STATIC_URL: `${api}/static-oss`,
   VITE_PARTNER_SHOP_URL: `${api}/partner-shop/`,
 }
-execSync(`npx vite build --mode e2e --outDir ${outDir} --emptyOutDir`, { stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv })
+execSync(`npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --bypass-lock`, { stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv })
 const args = process.argv.slice(2).join(' ')
 try {
   execSync(`npx playwright test ${args}`, {
