@@ -10,7 +10,7 @@ export interface ToneOptions {
 }
 
 /** A mono 16-bit PCM WAV file of a sine tone with soft edges (no clicks). */
-export function toneWav({ seconds = 8, frequency = 440, sampleRate = 8000, volume = 0.3 }: ToneOptions = {}): Uint8Array {
+export function toneWav({ seconds = 8, frequency = 440, sampleRate = 8000, volume = 0.3 }: ToneOptions = {}): Uint8Array<ArrayBuffer> {
   const samples = Math.round(seconds * sampleRate)
   const dataBytes = samples * 2
   const buf = new ArrayBuffer(44 + dataBytes)

@@ -5,7 +5,7 @@ import type { ApiEnv } from '../app'
 import { byteRange, toneWav } from '../media'
 
 // Demo media files, served with byte ranges as audio and video elements ask.
-function serveBytes(c: Context<ApiEnv>, body: Uint8Array, type: string) {
+function serveBytes(c: Context<ApiEnv>, body: Uint8Array<ArrayBuffer>, type: string) {
   const headers: Record<string, string> = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'max-age=3600' }
   const range = byteRange(body.length, c.req.header('Range'))
   if (c.req.header('Range') && !range) return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${body.length}` })
@@ -16,7 +16,7 @@ function serveBytes(c: Context<ApiEnv>, body: Uint8Array, type: string) {
 
 export function registerMediaRoutes(app: Hono<ApiEnv>): void {
   const tone = toneWav()
-  const video = readFileSync(fileURLToPath(new URL('../fixtures/media/demo.mp4', import.meta.url)))
+  const video = new Uint8Array(readFileSync(fileURLToPath(new URL('../fixtures/media/demo.mp4', import.meta.url))))
   app.get('/media/tone.wav', (c) => serveBytes(c, tone, 'audio/wav'))
-  app.get('/media/demo.mp4', (c) => serveBytes(c, new Uint8Array(video), 'video/mp4'))
+  app.get('/media/demo.mp4', (c) => serveBytes(c, video, 'video/mp4'))
 }

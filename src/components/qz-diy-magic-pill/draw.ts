@@ -16,6 +16,7 @@ export type Ctx2D = Pick<
   | 'fillRect'
   | 'clearRect'
   | 'fillText'
+  | 'drawImage'
   | 'globalAlpha'
   | 'fillStyle'
   | 'strokeStyle'
