@@ -24,4 +24,12 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   audio_play: () => import('@/components/qz-diy-audio-play/qz-diy-audio-play.vue'),
   video_play: () => import('@/components/qz-diy-video-play/qz-diy-video-play.vue'),
   contact_btn: () => import('@/components/qz-diy-contact-btn/qz-diy-contact-btn.vue'),
+  magic_pill: () => import('@/components/qz-diy-magic-pill/qz-diy-magic-pill.vue'),
+  goods_group: () => import('@/components/qz-diy-goods-group/qz-diy-goods-group.vue'),
+  all_goods: () => import('@/components/qz-diy-all-goods/qz-diy-all-goods.vue'),
+  tag: () => import('@/components/qz-diy-tag/qz-diy-tag.vue'),
+  guess_like: () => import('@/components/qz-diy-guess-like/qz-diy-guess-like.vue'),
+  goods_rank: () => import('@/components/qz-diy-guess-like/qz-diy-guess-like.vue'),
+  goods_carousel: () => import('@/components/qz-diy-goods-carousel/qz-diy-goods-carousel.vue'),
+  goods_exhibition: () => import('@/components/qz-diy-goods-exhibition/qz-diy-goods-exhibition.vue'),
 }
