@@ -47,7 +47,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   tabbarState.setCurIdx(0)
   vi.clearAllMocks()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'debug').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 

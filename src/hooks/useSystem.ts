@@ -1,3 +1,4 @@
+import { debugLog } from '@/utils/debug-log'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 import { toList, toRecord, toText } from '@/components/qz-diy-page/decoration'
 import {
@@ -75,7 +76,7 @@ async function openContact(): Promise<void> {
   }
   weixin.openCustomerServiceChat(
     { corpid: toText(contact.wechat_ID), url },
-    () => console.log('customer service chat opened'),
+    () => debugLog('customer service chat opened'),
     (err) => console.error('customer service chat failed', err),
   )
 }
@@ -137,7 +138,7 @@ async function open(type: string, link: LinkRecord): Promise<void> {
 export function useJump(link: LinkRecord | null | undefined): Promise<void> {
   const record = toRecord<LinkRecord>(link)
   let type = toText(record.redirect_type)
-  console.log('jump', type)
+  debugLog('jump', type)
   const index = tabIndexOf(toRecord(useTemplateStore().nav).content, toText(record.redirect_url))
   if (index !== -1) {
     tabbarState.setCurIdx(index)

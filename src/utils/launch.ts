@@ -1,3 +1,4 @@
+import { debugLog } from '@/utils/debug-log'
 import { ref } from 'vue'
 import type { LaunchOptions } from '@/platform'
 import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
@@ -72,7 +73,7 @@ const present = (v: unknown): v is string => typeof v === 'string' && v !== '' &
 
 /** The root component's launch work, in order; only the inviter report is waited for. */
 export async function handleLaunch(options: LaunchOptions): Promise<void> {
-  console.log('[app] api', getApiBaseUrl(), 'launch', options)
+  debugLog('[app] api', getApiBaseUrl(), 'launch', options)
   if (options.path === RECEIPT_PAGE_PATH) {
     templateLoadEnded.value = true
     return

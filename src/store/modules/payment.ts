@@ -1,3 +1,4 @@
+import { debugLog } from '@/utils/debug-log'
 import { defineStore } from 'pinia'
 
 /** A payment method the server offers for the open payment. */
@@ -31,7 +32,7 @@ export const usePaymentStore = defineStore('payment', {
   },
   actions: {
     setPaymentInfo(info: PaymentInfo) {
-      console.log('[payment] info', info)
+      debugLog('[payment] info', info)
       this.paymentInfo = info
     },
     setOrderNO(orderNo: string) {

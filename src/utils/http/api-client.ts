@@ -1,3 +1,4 @@
+import { debugLog } from '@/utils/debug-log'
 import { getApiBaseUrl } from '@/config/env'
 import { HttpClient } from './client'
 import { envelopeInterceptor, tenantAuthInterceptor } from './interceptors'
@@ -7,4 +8,4 @@ import { envelopeInterceptor, tenantAuthInterceptor } from './interceptors'
 export const apiClient = new HttpClient({ baseURL: getApiBaseUrl(), timeout: 15000 })
 apiClient.useRequestInterceptor(tenantAuthInterceptor)
 apiClient.useResponseInterceptor(envelopeInterceptor)
-console.log('[http] api', apiClient.baseURL)
+debugLog('[http] api', apiClient.baseURL)
