@@ -188,5 +188,13 @@ test.describe('audio and video on the home tab', () => {
     const box = (await video.boundingBox())!
     expect(Math.round(box.height)).toBe(Math.round((box.width * 9) / 16))
     await page.screenshot({ path: test.info().outputPath('audio-video.png'), animations: 'disabled' })
+
+    // the demo shows every audio skin once; look at each
+    const skins = page.locator('.shell-page').last().locator('.qz-diy-audio-play')
+    await expect(skins).toHaveCount(6)
+    for (let i = 0; i < 6; i++) {
+      await skins.nth(i).scrollIntoViewIfNeeded()
+      await skins.nth(i).screenshot({ path: test.info().outputPath(`audio-${i + 1}.png`), animations: 'disabled' })
+    }
   })
 })
