@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from './sanitize'
+import { SCRIPT_PAYLOADS as payloads } from './sanitize.payloads'
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -12,35 +13,6 @@ function attributes(root: HTMLElement): string[] {
 }
 
 describe('sanitizeHtml', () => {
-  const payloads = [
-    '<script>window.__pwned = 1</script>',
-    '<img src=x onerror="window.__pwned=1">',
-    '<svg onload="window.__pwned=1"><circle r="1"/></svg>',
-    '<body onload="window.__pwned=1">',
-    '<a href="javascript:window.__pwned=1">点我</a>',
-    '<a href=" JaVaScRiPt:window.__pwned=1">x</a>',
-    '<a href="java&#x09;script:alert(1)">x</a>',
-    '<a href="&#106;avascript:alert(1)">x</a>',
-    '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>',
-    '<a href="vbscript:msgbox(1)">x</a>',
-    '<iframe src="javascript:alert(1)"></iframe>',
-    '<iframe srcdoc="<script>alert(1)</script>"></iframe>',
-    '<object data="javascript:alert(1)"></object>',
-    '<embed src="javascript:alert(1)">',
-    '<form action="javascript:alert(1)"><button>go</button></form>',
-    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>',
-    '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
-    '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>',
-    '<div style="width:1px" onclick="alert(1)" onmouseover="alert(1)">x</div>',
-    '<details open ontoggle="alert(1)">x</details>',
-    '<video><source onerror="alert(1)"></video>',
-    '<meta http-equiv="refresh" content="0;url=javascript:alert(1)">',
-    '<base href="javascript:alert(1)//">',
-    '<style>body{display:none}</style><p>x</p>',
-    '<scr<script>ipt>alert(1)</script>',
-    '"><img src=x onerror=alert(1)>',
-  ]
-
   it.each(payloads)('leaves nothing that runs: %s', (payload) => {
     const out = sanitizeHtml(payload)
     const root = parse(out)
