@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { env } from '@/config/env'
@@ -44,5 +44,17 @@ describe('partner-shop page', () => {
     page.emit('show')
     expect(platform.navigateBack).not.toHaveBeenCalled()
     expect(platform.switchTab).toHaveBeenCalledWith({ url: '/pages/home/index/index' })
+  })
+
+  it.each([
+    ['the web view fails to open', () => vi.mocked(platform.navigateTo).mockRejectedValueOnce({ errMsg: 'navigateTo:fail' })],
+    ['the build has no partner shop address', () => (env.partnerShopUrl = '')],
+  ])('goes back past the page when %s', async (_name, arrange) => {
+    vi.mocked(platform.getCurrentPages).mockReturnValue([{}, {}] as ReturnType<typeof platform.getCurrentPages>)
+    arrange()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    open()
+    await flushPromises()
+    expect(platform.navigateBack).toHaveBeenCalledTimes(1)
   })
 })
