@@ -1,7 +1,34 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
+import { E2E_API_PORT } from '../playwright.config'
+import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
 import { expect, test, topRoute } from './fixtures'
 
 const HOME = 'pages/home/index/index'
+const API = `http://127.0.0.1:${E2E_API_PORT}`
+const PICTURE_LIST = JSON.parse(readFileSync(new URL('../mock-api/fixtures/boot-advert/picture-list.json', import.meta.url), 'utf8'))
+
+/** Serves the launch template with another boot advert record in it. */
+async function withBootAdvert(page: Page, advert: unknown): Promise<void> {
+  await page.route(`${API}/template`, async (route) => {
+    const response = await route.fetch()
+    const body = await response.json()
+    body.data.boot_page_format = advert
+    await route.fulfill({ response, json: body })
+  })
+}
+
+/** A real finger drag across the screen (touch events through the browser's input layer). */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const steps = 8
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
 
 /** The entry page as the member sees it at a start of the app. */
 class BootAdvertPage {
@@ -75,7 +102,84 @@ test.describe('boot advert', () => {
   })
 })
 
+test.describe('boot advert picture list', () => {
+  test('the second show of the day starts at the second picture; an empty link stays, close lands on the home tab', async ({ page, watch }) => {
+    const today = new Date().toISOString().slice(0, 10)
+    await page.addInitScript((day) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('bootPage', JSON.stringify({ count: 1, currentDay: day }))
+        sessionStorage.setItem('seeded', '1')
+      }
+    }, today)
+    const list = PICTURE_LIST.list.map((p: { image_url: string }) => ({ ...p, image_url: API + p.image_url }))
+    await withBootAdvert(page, { ...PICTURE_LIST, list })
+    await page.goto('./')
+
+    const close = page.locator('.boot__skip')
+    await expect(close).toBeVisible()
+    expect(await close.evaluate((el) => el.textContent)).toBe(' 关闭 ')
+    await expect(page.locator('.boot__indicator')).toHaveText('2/3')
+    const pictures = page.locator('.boot__slide-picture')
+    await expect(pictures).toHaveCount(3)
+    // the second picture fills the screen
+    await expect.poll(async () => (await pictures.nth(1).boundingBox())?.x).toBe(0)
+    await page.screenshot({ path: test.info().outputPath('picture-list.png'), animations: 'disabled' })
+
+    await swipe(page, 300, 60, 400)
+    await expect(page.locator('.boot__indicator')).toHaveText('3/3')
+    await expect.poll(async () => Math.round((await pictures.nth(2).boundingBox())?.x ?? -1)).toBe(0)
+    // the third picture's link is empty: a tap keeps the member here
+    await pictures.nth(2).tap()
+    await page.waitForTimeout(300)
+    expect(await topRoute(page)).toBe('pages/index/index')
+
+    await close.tap()
+    await expect.poll(() => topRoute(page)).toBe(HOME)
+    const counter = await page.evaluate(() => JSON.parse(localStorage.getItem('bootPage') ?? 'null'))
+    expect(counter).toEqual({ count: 2, currentDay: today })
+    expect(watch.errors).toEqual([])
+  })
+})
+
 test.describe('agreement, web view and location pages', () => {
+  test('hostile agreement HTML is drawn without running any of it', async ({ page }) => {
+    const dialogs: string[] = []
+    page.on('dialog', (d) => {
+      dialogs.push(d.message())
+      void d.dismiss()
+    })
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.route(`${API}/config?key=register_config`, (route) =>
+      route.fulfill({
+        json: {
+          code: 0,
+          msg: '',
+          data: { register_config: { register: { privacy_title: '隐私政策', privacy_content: `<p>正文开始</p>${SCRIPT_PAYLOADS.join('\n')}<p>正文结束</p>` } } },
+        },
+      }),
+    )
+    await page.goto('./#/pages-sub/agreement/index?type=privacy')
+    const text = page.locator('.agreement__text')
+    await expect(text).toContainText('正文开始')
+    // give load and error handlers of pictures, media and svg their chance to fire
+    await page.waitForTimeout(800)
+    for (const link of await text.locator('a').all()) await link.tap({ force: true }).catch(() => {})
+    await page.waitForTimeout(200)
+
+    const left = await text.evaluate((root) => ({
+      tags: [...root.querySelectorAll('script, iframe, object, embed, form, input, style, meta, base')].map((el) => el.tagName),
+      attrs: [...root.querySelectorAll('*')].flatMap((el) =>
+        [...el.attributes].filter((a) => /^on/i.test(a.name) || /^\s*(javascript|vbscript|data):/i.test(a.value)).map((a) => `${el.tagName} ${a.name}=${a.value}`),
+      ),
+      pwned: (window as unknown as { __pwned?: unknown }).__pwned,
+    }))
+    expect(left).toEqual({ tags: [], attrs: [], pwned: undefined })
+    expect(dialogs).toEqual([])
+    expect(errors).toEqual([])
+    expect(await topRoute(page)).toBe('pages-sub/agreement/index')
+  })
+
   test('the agreement page shows the tenant text under its title', async ({ page }) => {
     await page.goto('./#/pages-sub/agreement/index?type=privacy')
     await expect(page.locator('.qz-nav__title')).toHaveText('隐私政策')
