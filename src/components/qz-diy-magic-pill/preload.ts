@@ -197,7 +197,7 @@ export class PictureLoader {
       point.localImagePath = path
       point.highResLoaded = true
       this.deps.cache.store(url, path)
-      } catch {
+    } catch {
       if (this.disposed) return
       this.fail(url)
       this.giveUp(point, false)

@@ -165,4 +165,15 @@ describe('magic pill widget', () => {
     expect(style.height).toBe('300px')
     w.unmount()
   })
+
+  it.each([
+    [260, '260px'],
+    ['260', '260px'],
+    ['390rpx', 'calc(390 * var(--rpx))'],
+    ['50vh', '50vh'],
+  ])('box height %j is drawn as %s', (height, css) => {
+    const w = mount(QzDiyMagicPill, { props: { data: item(0), height } })
+    expect(w.find<HTMLElement>('.qz-diy-magic-pill').element.style.height).toBe(css)
+    w.unmount()
+  })
 })
