@@ -17,3 +17,6 @@ export const DEFAULT_PICTURE = defaultPicture
 
 export const soldOutPicture = (): string => assetUrl('/images/goods/soldout.png')
 export const memberPricePicture = (): string => assetUrl('/images/goods/mvp.png')
+
+// quoted CSS url(): inlined pictures carry quotes of their own
+export { cssUrl } from '@/components/qz-navgation-bar/nav-bar'

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'vue'
 import { toList, toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
 import { applySelection, type GoodsSelection } from '@/components/qz-diy-goods-group/goods-selection'
 import type { GoodsQuery } from '@/pages-sub/goods/types'
+import { cssUrl } from '@/components/qz-goods-card/pictures'
 
 // The tag bar of the tag widget: each tag's cell look, and the goods query a
 // tag leads to.
@@ -44,7 +45,7 @@ export function tagCells(data: DecorationItem | null | undefined, actIndex: numb
     const cell: CSSProperties = {}
     if (active && act === 1 && toText(option.color)) cell.background = toText(option.color)
     if (active && act === 2 && toText(option.image)) {
-      cell.backgroundImage = `url("${toText(option.image).replace(/["\\]/g, '')}")`
+      cell.backgroundImage = cssUrl(toText(option.image))
       cell.backgroundSize = '100% 100%'
     }
     return {
