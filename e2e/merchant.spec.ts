@@ -37,6 +37,7 @@ test.describe('merchant list widgets', () => {
     await expect(home.card(home.chosen(1), 'M0002').locator('.merchant-row__count')).toHaveText('在售商品 4 件')
     await chosen.scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('merchant-chosen.png'), animations: 'disabled' })
+    await home.chosen(1).screenshot({ path: test.info().outputPath('merchant-chosen-three.png'), animations: 'disabled' })
 
     // the name does nothing in layout 2; a goods tile opens its goods on top
     await fresh.locator('.merchant-row__name').tap()
