@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
 
-// The audio, video and tag-sphere widgets of the demo home page.
+// The audio, video, contact and tag-sphere widgets of the demo home page.
 
 interface Point {
   x: number
@@ -163,7 +163,7 @@ test.describe('tag sphere on the home tab', () => {
   })
 })
 
-test.describe('audio and video on the home tab', () => {
+test.describe('audio, video and contact button on the home tab', () => {
   test('the audio card plays and pauses; the video has its controls and starts muted', async ({ page }) => {
     await page.goto('./#/pages/home/index/index')
     await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
@@ -196,5 +196,22 @@ test.describe('audio and video on the home tab', () => {
       await skins.nth(i).scrollIntoViewIfNeeded()
       await skins.nth(i).screenshot({ path: test.info().outputPath(`audio-${i + 1}.png`), animations: 'disabled' })
     }
+  })
+
+  test('the contact button floats in place; in a browser a tap says chat is not supported', async ({ page }) => {
+    await page.goto('./#/pages/home/index/index')
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
+    const top = page.locator('.shell-page').last()
+    const button = top.locator('.qz-diy-contact-btn')
+    await expect(button.locator('.kxtrkefu')).toBeVisible()
+    const before = (await button.boundingBox())!
+    // 120 px above the bottom edge and 16 px from the right, as the demo item says
+    expect(Math.round(812 - (before.y + before.height))).toBe(120)
+    expect(Math.round(375 - (before.x + before.width))).toBe(16)
+    await top.evaluate((el) => el.scrollTo(0, 1200))
+    await expect.poll(() => top.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    expect(await button.boundingBox()).toEqual(before)
+    await button.locator('button').tap()
+    await expect(page.locator('.van-toast')).toContainText('当前环境不支持')
   })
 })
