@@ -92,6 +92,7 @@ test.describe('article pages', () => {
     const detail = new ArticleDetailPage(page)
     await expect(detail.frame).toHaveAttribute('src', 'https://www.ombrise.com/')
     await expect(page.frameLocator('.article-detail__frame').locator('h1')).toHaveText('Ombrise')
+    await page.screenshot({ path: test.info().outputPath('article-frame.png'), animations: 'disabled' })
   })
 
   test('the detail page never frames a script address', async ({ page, watch: _watch }) => {
