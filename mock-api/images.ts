@@ -1,5 +1,6 @@
 // Placeholder pictures for the tenant's asset host: a calm colour picked from
 // the path, with the file name written on it, so the app needs no outside host.
+// They stretch like raster pictures when a widget draws them out of ratio.
 
 const PALETTE = ['#f6c1b8', '#f7d9a8', '#c9e4b4', '#b5dde8', '#c7c4ec', '#efc3e0', '#f2e3a0', '#bfe0d2']
 
@@ -25,7 +26,7 @@ export function placeholderSvg(path: string): string {
   const colour = PALETTE[hash(path) % PALETTE.length]
   const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, ''))
   const font = Math.max(12, Math.round(Math.min(width, height) / 10))
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">` +
     `<rect width="100%" height="100%" fill="${colour}"/>` +
     `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${font}" fill="#5a5a5a">${label}</text></svg>`
 }

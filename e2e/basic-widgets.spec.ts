@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, topRoute } from './fixtures'
+
+// The swiper, image, notice, search, title, recommend and button-group
+// widgets of the demo home page and a custom page.
+
+class HomeTab {
+  constructor(private readonly page: Page) {}
+
+  async open() {
+    await this.page.goto('./#/pages/home/index/index')
+    await expect.poll(() => topRoute(this.page)).toBe('pages/home/index/index')
+    await expect(this.page.locator('.qz-diy-swiper').first()).toBeVisible()
+  }
+
+  /** The full-width swiper at the top of the page. */
+  get swiper(): Locator {
+    return this.page.locator('.qz-diy-swiper').first()
+  }
+
+  async currentSlide(): Promise<number> {
+    return this.swiper.locator('.swiper-carousel__mark').evaluateAll((marks) => marks.findIndex((m) => m.classList.contains('is-active')))
+  }
+
+  /** The slide the member sees: the one under the middle of the carousel. */
+  async tapShownSlide() {
+    await this.swiper.scrollIntoViewIfNeeded()
+    const box = await this.swiper.locator('.swiper-carousel').boundingBox()
+    if (!box) throw new Error('swiper not drawn')
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  }
+
+  hotZone(id: string): Locator {
+    return this.page.locator('.qz-diy-image-hot [data-test="hot-zone"]').nth(id === 'left' ? 0 : 1)
+  }
+
+  headerTitle(): Locator {
+    return this.page.locator('.shell-page').last().locator('.qz-nav__title')
+  }
+}
+
+test.describe('image and text widgets of decorated pages', () => {
+  test('the swiper plays by itself and a tap on a slide opens its link', async ({ page }) => {
+    const home = new HomeTab(page)
+    await home.open()
+    // the height follows the tallest picture: 750×360 on a 351 px wide frame
+    await expect.poll(async () => Math.round((await home.swiper.locator('.swiper-carousel').boundingBox())?.height ?? 0)).toBe(Math.round((360 * 351) / 750))
+    expect(await home.currentSlide()).toBe(0)
+    await page.screenshot({ path: test.info().outputPath('home-top.png'), animations: 'disabled' })
+
+    await expect.poll(() => home.currentSlide(), { timeout: 8000 }).toBe(1)
+    // wait for the move to settle, then tap the second slide: it opens the rules page
+    await page.waitForTimeout(700)
+    await home.tapShownSlide()
+    await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
+    await expect(home.headerTitle()).toHaveText('活动规则')
+  })
+
+  test('a hot zone opens its own link', async ({ page }) => {
+    const home = new HomeTab(page)
+    await home.open()
+    const right = home.hotZone('right')
+    await right.scrollIntoViewIfNeeded()
+    // the zones split the picture into halves, whatever its own pixel size
+    const zone = await right.boundingBox()
+    const picture = await page.locator('.qz-diy-image-hot .image-hot__item').first().boundingBox()
+    expect(zone && picture).toBeTruthy()
+    expect(Math.round(zone!.x - picture!.x)).toBe(Math.round(picture!.width / 2))
+    await page.screenshot({ path: test.info().outputPath('home-middle.png'), animations: 'disabled' })
+
+    await right.tap()
+    await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
+    await expect(home.headerTitle()).toHaveText('活动规则')
+  })
+
+  test('every look of the demo page is drawn', async ({ page }) => {
+    const home = new HomeTab(page)
+    await home.open()
+    await expect(page.locator('.qz-diy-swiper')).toHaveCount(3)
+    await expect(page.locator('.qz-diy-title-title, .title-card')).not.toHaveCount(0)
+    for (const text of ['热门推荐', '今日上新', '品质生活', '限时秒杀', '精选好物', '爆款直降', '每周特惠', '品牌馆', '会员专享']) {
+      await expect(page.getByText(text, { exact: true }).first()).toBeAttached()
+    }
+    await expect(page.locator('.qz-diy-search .search__text')).not.toHaveText('搜索商品')
+    await expect(page.locator('.recommend-banner__btn')).toContainText('查看更多')
+    // the region-agent button stays hidden while logged out
+    await expect(page.getByText('区域代理')).toHaveCount(0)
+
+    // look at each widget of this family
+    const keys = ['search', 'swiper', 'notice', 'title_title', 'image_hot', 'rubik_cube', 'img_gallery', 'img_link', 'quality_recommen', 'btn_group']
+    const slots = page.locator(keys.map((k) => `.qz-diy-page__slot[data-key="${k}"]`).join(', '))
+    const count = await slots.count()
+    await page.addStyleTag({ content: '.qz-tabbar { visibility: hidden !important; }' })
+    for (let i = 0; i < count; i += 1) {
+      const slot = slots.nth(i)
+      await slot.evaluate((el) => el.scrollIntoView({ block: 'center' }))
+      await page.waitForTimeout(150)
+      const key = await slot.getAttribute('data-key')
+      // the scrolling notice is caught mid-scroll: stopping its animation would move it out of view
+      const animations = key === 'notice' ? 'allow' : 'disabled'
+      await slot.screenshot({ path: test.info().outputPath(`${String(i).padStart(2, '0')}-${key}.png`), animations })
+    }
+  })
+
+  test('the scrolling notice shows its whole text, and the search box passes the hot word it shows', async ({ page }) => {
+    const home = new HomeTab(page)
+    await home.open()
+    const notice = page.locator('.qz-diy-notice').first()
+    await notice.scrollIntoViewIfNeeded()
+    await expect(notice.locator('.van-notice-bar')).toBeVisible()
+    await notice.locator('.notice__bar').tap()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog).toBeVisible()
+    await expect(dialog.locator('.van-dialog__header')).toHaveText(/^春季焕新季火热进行中/)
+    await dialog.getByRole('button', { name: '知道了' }).tap()
+    await expect(dialog).toBeHidden()
+
+    const search = page.locator('.qz-diy-search')
+    const word = page.locator('.qz-diy-search .search__text')
+    await expect(word).not.toHaveText('搜索商品')
+    const shown = (await word.textContent())?.trim() ?? ''
+    await search.scrollIntoViewIfNeeded()
+    await search.locator('.search__row').tap()
+    await expect.poll(() => topRoute(page)).toBe('pages-sub/search/index')
+    expect(decodeURIComponent(page.url())).toContain(`keyword=${shown}`)
+  })
+
+  test('a custom page carries the title, swiper, image, recommend and button widgets', async ({ page }) => {
+    await page.goto('./#/pages/custom/index?id=20')
+    const top = page.locator('.shell-page').last()
+    await expect(top.locator('.qz-nav__title')).toHaveText('春季上新专场')
+    await expect(top.getByText('春季爆款', { exact: true })).toBeVisible()
+    await expect(top.locator('.qz-diy-swiper .swiper-carousel__counter')).toHaveText('1 / 3')
+    await expect(top.locator('.image-hot__cell')).toHaveCount(4)
+    await expect(top.locator('.recommend-tile')).toHaveCount(3)
+    await top.locator('.qz-diy-btn-group').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: test.info().outputPath('custom-widgets.png'), animations: 'disabled' })
+
+    // a grid button opens its link on top of this page
+    await top.locator('.qz-diy-btn-group .app-jump-button', { hasText: '优惠券' }).tap()
+    await expect(page.locator('.shell-page').last().locator('.qz-nav__title')).toHaveText('活动规则')
+  })
+})
