@@ -11,6 +11,7 @@ import { registerAuthRoutes } from './auth'
 import { registerMemberRoutes } from './member'
 import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
+import { registerTreasureRoutes } from './treasure'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -25,4 +26,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMemberRoutes(app)
   registerRegeoRoutes(app)
   registerMediaRoutes(app)
+  registerTreasureRoutes(app)
 }

@@ -107,7 +107,7 @@ export const routes: RouteRecord[] = [
   route('pages/custom/index', '首页', T, { page: () => import('@/pages/custom/index.vue') }),
   route('pages/web/web', '', T, { ...bar, page: () => import('@/pages/web/web.vue') }),
   route('pages/home/index/index', '首页', T, { tab: 0, page: () => import('@/pages/home/index/index.vue') }),
-  route('pages/user-center/index/index', '个人中心', T, { tab: 1 }),
+  route('pages/user-center/index/index', '个人中心', T, { tab: 1, page: () => import('@/pages/user-center/index/index.vue') }),
   route('pages-sub/article/list/index', '交易所', T, { page: () => import('@/pages-sub/article/list/index.vue') }),
   route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T),
   route('pages-sub/cart/index/index', '购物车', T),

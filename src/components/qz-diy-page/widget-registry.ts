@@ -32,4 +32,5 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   goods_rank: () => import('@/components/qz-diy-guess-like/qz-diy-guess-like.vue'),
   goods_carousel: () => import('@/components/qz-diy-goods-carousel/qz-diy-goods-carousel.vue'),
   goods_exhibition: () => import('@/components/qz-diy-goods-exhibition/qz-diy-goods-exhibition.vue'),
+  member_info: () => import('@/components/qz-diy-member-info/qz-diy-member-info.vue'),
 }
