@@ -20,9 +20,15 @@ export function sizeFromName(name: string): { width: number; height: number } {
   return m ? { width: Number(m[1]), height: Number(m[2]) } : { width: 400, height: 400 }
 }
 
+// The fixed system pictures keep their names, so their shapes are listed here.
+const SYSTEM_SIZES: Record<string, { width: number; height: number }> = {
+  '/static-oss/notice/1.png': { width: 96, height: 44 },
+  '/images/system/title/bubble.png': { width: 76, height: 44 },
+}
+
 export function placeholderSvg(path: string): string {
   const name = path.split('/').pop() ?? path
-  const { width, height } = sizeFromName(name)
+  const { width, height } = SYSTEM_SIZES[path] ?? sizeFromName(name)
   const colour = PALETTE[hash(path) % PALETTE.length]
   const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, ''))
   const font = Math.max(12, Math.round(Math.min(width, height) / 10))
