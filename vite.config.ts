@@ -21,7 +21,8 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },
   optimizeDeps: { include: ['vant', 'vant/es', ...vantStyles] },
-  server: { host: '127.0.0.1', port: 5173 },
+  // Browser-test builds land in dist-e2e-*; they are not sources to watch.
+  server: { host: '127.0.0.1', port: 5173, watch: { ignored: ['**/dist*/**', '**/test-results/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },
 })
