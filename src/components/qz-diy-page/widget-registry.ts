@@ -33,4 +33,7 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   goods_carousel: () => import('@/components/qz-diy-goods-carousel/qz-diy-goods-carousel.vue'),
   goods_exhibition: () => import('@/components/qz-diy-goods-exhibition/qz-diy-goods-exhibition.vue'),
   member_info: () => import('@/components/qz-diy-member-info/qz-diy-member-info.vue'),
+  member_assets: () => import('@/components/qz-diy-member-assets/qz-diy-member-assets.vue'),
+  member_level: () => import('@/components/qz-diy-member-level/qz-diy-member-level.vue'),
+  member_inviter: () => import('@/components/qz-diy-member-inviter/qz-diy-member-inviter.vue'),
 }
