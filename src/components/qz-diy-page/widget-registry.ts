@@ -36,4 +36,7 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   member_assets: () => import('@/components/qz-diy-member-assets/qz-diy-member-assets.vue'),
   member_level: () => import('@/components/qz-diy-member-level/qz-diy-member-level.vue'),
   member_inviter: () => import('@/components/qz-diy-member-inviter/qz-diy-member-inviter.vue'),
+  icon_groups: () => import('@/components/qz-diy-icon-groups/qz-diy-icon-groups.vue'),
+  order_list: () => import('@/components/qz-diy-order-list/qz-diy-order-list.vue'),
+  tongbao: () => import('@/components/qz-diy-tongbao/qz-diy-tongbao.vue'),
 }
