@@ -45,6 +45,29 @@ describe('logins', () => {
   })
 })
 
+describe('registration and SMS codes check their input', () => {
+  const valid = { mobile: '13900000003', password: 'abc123', repassword: 'abc123', sms_code: '123456', invite_member_code: '0' }
+  it.each([
+    ['a wrong SMS code', { ...valid, sms_code: '654321' }, '验证码错误'],
+    ['no SMS code', { ...valid, sms_code: '' }, '验证码错误'],
+    ['a short password', { ...valid, password: 'abc', repassword: 'abc' }, '密码至少6位'],
+    ['a bad number', { ...valid, mobile: '1390000000' }, '请输入正确的手机号'],
+    ['the demo member’s number', { ...valid, mobile: DEMO.mobile }, '该手机号已注册'],
+  ])('/register-by-mobile refuses %s and keeps no account', async (_name, body, msg) => {
+    const { call } = setup()
+    expect(await call('POST', '/register-by-mobile', body)).toMatchObject({ code: 1, msg })
+    if (body.mobile !== DEMO.mobile) expect((await call('POST', '/login-by-password', { mobile: body.mobile, password: body.password })).msg).toBe('手机号或密码错误')
+  })
+
+  it.each([
+    [{ type: 'sms_code_login', mobile: '1380013800' }, '请输入正确的手机号'],
+    [{ type: 'sms_code_other', mobile: DEMO.mobile }, '验证码类型错误'],
+  ])('/sms-code refuses %j', async (body, msg) => {
+    const { call } = setup()
+    expect(await call('POST', '/sms-code', body)).toMatchObject({ code: 1, msg })
+  })
+})
+
 describe('tokens', () => {
   it('an access token expires after its lifetime; the refresh token renews it until its own ends', async () => {
     const { call, tick } = setup()

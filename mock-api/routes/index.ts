@@ -12,6 +12,7 @@ import { registerMemberRoutes } from './member'
 import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
 import { registerTreasureRoutes } from './treasure'
+import { registerOssRoutes } from './oss'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -27,4 +28,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerRegeoRoutes(app)
   registerMediaRoutes(app)
   registerTreasureRoutes(app)
+  registerOssRoutes(app)
 }

@@ -1,9 +1,10 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { ok } from '../envelope'
+import { fail, ok } from '../envelope'
 import { loadPages, loadRecordDir } from '../fixtures'
 import { withAssetOrigin } from '../asset-origin'
 import { originOf } from './goods'
+import { uploadTicket } from './oss'
 
 // Tenant-wide settings: configuration groups and the design template.
 export function registerShopRoutes(app: Hono<ApiEnv>): void {
@@ -16,6 +17,12 @@ export function registerShopRoutes(app: Hono<ApiEnv>): void {
     const keys = (c.req.query('key') ?? '').split(',').map((k) => k.trim()).filter(Boolean)
     const data: Record<string, unknown> = {}
     for (const key of keys) data[key] = config[key] ?? null
+    // an upload ticket is made for the key the app proposes
+    if (keys.includes('filesystem_config')) {
+      const ticket = uploadTicket(c, c.req.query('params'))
+      if ('error' in ticket) return fail(c, ticket.error)
+      data.filesystem_config = ticket
+    }
     return ok(c, data)
   })
 
