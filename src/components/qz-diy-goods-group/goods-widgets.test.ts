@@ -1,7 +1,7 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { reactive, type Component } from 'vue'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
@@ -177,6 +177,35 @@ describe('all goods', () => {
     expect(w.find('[data-test="all-goods-state"]').text()).toBe('没有更多了')
   })
 
+  it('a new item starts again at page 1 with an empty list; the older item’s late page is dropped', async () => {
+    const late = deferred<unknown>()
+    const fresh = deferred<unknown>()
+    api.getGoodsList.mockResolvedValueOnce(page(1, 10)).mockReturnValueOnce(late.promise).mockReturnValueOnce(fresh.promise).mockResolvedValueOnce(page(80, 10))
+    const testPage = createTestPage('pages/home/index/index')
+    openTestPage(testPage)
+    const props = reactive({ data: cards({ key: 'all_goods', style: 1 }) })
+    const w = mount(inPage(AllGoods, testPage, props))
+    await flushPromises()
+    testPage.emit('reachBottom')
+    expect(lastQuery()).toMatchObject({ page: 2 })
+
+    props.data = cards({ key: 'all_goods', style: 1, select_goods: { type: 2, classify: { id: 5 }, num: 10 } })
+    await flushPromises()
+    expect(lastQuery()).toMatchObject({ page: 1, classify_id: 5 })
+    expect(titles(w)).toEqual([])
+    fresh.resolve(page(70, 10))
+    await flushPromises()
+    late.resolve(page(11, 10))
+    await flushPromises()
+    expect(titles(w)).toHaveLength(10)
+    expect(titles(w)[0]).toBe('商品70')
+
+    testPage.emit('reachBottom')
+    await flushPromises()
+    expect(lastQuery()).toMatchObject({ page: 2, classify_id: 5 })
+    expect(titles(w)).toHaveLength(20)
+  })
+
   it('opens the goods with the reply type', async () => {
     api.getGoodsList.mockResolvedValue(page(1, 2, { type: '4' }))
     const { w } = mountInPage(AllGoods, cards({ key: 'all_goods', style: 1 }))
@@ -295,6 +324,19 @@ describe('guess-like and goods rank', () => {
     expect(api.getGoodsList.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 3])
     expect(titles(w)).toHaveLength(12)
     expect(titles(w).slice(8)).toEqual(['商品9', '商品10', '商品11', '商品12'])
+  })
+
+  it.each([
+    ['a short page', page(1, 3)],
+    ['an empty page', { list: [], type: '' }],
+    ['total reached', page(1, 4, { total: 4 })],
+  ])('the sideways row asks nothing more after %s', async (_n, first) => {
+    api.getGoodsList.mockResolvedValueOnce(first).mockResolvedValue(page(5, 4))
+    const w = mount(GuessLike, { props: { data: guess({ goods_total: 4 }) } })
+    await flushPromises()
+    w.findComponent({ name: 'QzGoodsColThreeLine' }).vm.$emit('onScrolltolower')
+    await flushPromises()
+    expect(api.getGoodsList).toHaveBeenCalledTimes(1)
   })
 
   it('other layouts load one page only', async () => {

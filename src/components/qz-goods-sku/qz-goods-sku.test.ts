@@ -110,6 +110,74 @@ describe('qz-goods-sku', () => {
     expect(store.isSku).toBe(false)
   })
 
+  it.each<[string, string[], 'modal' | '库存不足']>([
+    ['nothing chosen', [], 'modal'],
+    ['one group of two chosen', ['红色'], 'modal'],
+    ['a choice that matches no combination', ['蓝色', 'M'], 'modal'],
+    ['a combination without stock', ['蓝色', 'S'], '库存不足'],
+  ])('with %s the button is off and nothing is sent', async (_n, taps, answer) => {
+    const soldOutBlue: GoodsDetail = { ...hoodie, price: { ...hoodie.price, spec_list: [combo(501, 11, 21, '99.00', 10), combo(502, 11, 22, '109.00', 5), combo(503, 12, 21, '104.00', 0)] } }
+    const { w, store } = openSheet(soldOutBlue, true)
+    await nextTick()
+    for (const t of taps) await chip(w, t).trigger('click')
+    const button = w.find('[data-test="sku-confirm"]')
+    expect(button.attributes('aria-disabled')).toBe('true')
+    await button.trigger('click')
+    await flushPromises()
+    if (answer === 'modal') expect(shell.showModal).toHaveBeenCalledWith(expect.objectContaining({ title: '请选择商品规格' }))
+    else expect(shell.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: answer }))
+    expect(api.addCartLine).not.toHaveBeenCalled()
+    expect(store.isSku).toBe(true)
+  })
+
+  it('never sends more than the stock of the chosen combination', async () => {
+    const { w } = openSheet(hoodie, true)
+    await nextTick()
+    await chip(w, '红色').trigger('click')
+    await chip(w, 'S').trigger('click')
+    const plus = w.find('.van-stepper__plus')
+    for (let i = 0; i < 12; i++) await plus.trigger('click')
+    expect((w.find('.van-stepper__input').element as HTMLInputElement).value).toBe('10')
+    // a smaller stock brings the quantity down with it
+    await chip(w, 'M').trigger('click')
+    await nextTick()
+    expect((w.find('.van-stepper__input').element as HTMLInputElement).value).toBe('5')
+    await w.find('[data-test="sku-confirm"]').trigger('click')
+    await flushPromises()
+    expect(api.addCartLine).toHaveBeenCalledWith(expect.objectContaining({ goods_spec_map_id: 502, num: 5 }))
+  })
+
+  it('adds the checked extras to the price and to the line', async () => {
+    const tea: GoodsDetail = {
+      ...hoodie,
+      payment_list: ['元'],
+      price: { spec_type: 0, price: '10', stock: 9, spec_list: [] },
+      spec_append: [
+        { spec_append_id: 1, spec_append_name: '温度', select_type: 1, list: [
+          { id: 901, spec_append_item_id: 1, spec_append_item_name: '常温', is_default: 1 },
+          { id: 902, spec_append_item_id: 2, spec_append_item_name: '热饮', is_default: 2 },
+        ] },
+        { spec_append_id: 2, spec_append_name: '加料', select_type: 2, list: [
+          { id: 903, spec_append_item_id: 3, spec_append_item_name: '珍珠', price: '1.5', is_default: 1 },
+          { id: 904, spec_append_item_id: 4, spec_append_item_name: '椰果', price: '2' },
+          { id: 905, spec_append_item_id: 5, spec_append_item_name: '冰块' },
+        ] },
+      ],
+    }
+    const { w } = openSheet(tea, true)
+    await nextTick()
+    const extra = (name: string) => w.findAll('[data-test="append-chip"]').find((c) => c.text() === name)!
+    expect(w.find('[data-test="sku-price"]').text()).toBe('元 11.50')
+    await extra('椰果').trigger('click')
+    await extra('冰块').trigger('click')
+    await extra('热饮').trigger('click')
+    expect(w.find('[data-test="sku-price"]').text()).toBe('元 13.50')
+    expect(extra('常温').classes()).not.toContain('goods-sku__chip--on')
+    await w.find('[data-test="sku-confirm"]').trigger('click')
+    await flushPromises()
+    expect(api.addCartLine).toHaveBeenCalledWith(expect.objectContaining({ goods_spec_map_id: '', goods_spec_append_map_list: [902, 903, 904, 905] }))
+  })
+
   it('starts anew on every opening', async () => {
     const { w, store } = openSheet(hoodie, true)
     await nextTick()
