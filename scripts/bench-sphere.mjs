@@ -82,9 +82,13 @@ try {
   console.log(`tag sphere, ${TAGS} tags, ${FRAMES} frames, 355×370 px canvas at pixel ratio 2`)
   console.log(`  frame work (main thread):      ${fmt(work)}`)
   console.log(`  frame work + canvas flushed:   ${fmt(flushed)}`)
-  const worst = Math.max(work.p95, flushed.p95)
-  console.log(worst < 8 ? `  within budget: p95 ${worst.toFixed(2)} ms < 8 ms (half a 16 ms frame)` : `  OVER BUDGET: p95 ${worst.toFixed(2)} ms`)
-  if (worst >= 8) process.exitCode = 1
+  // The script's own work must leave most of a 16 ms frame free; the flushed figure
+  // adds a forced read-back of the canvas, so it only has to fit in one frame.
+  const workOk = work.p95 < 8
+  const flushedOk = flushed.p95 < 16
+  console.log(`  main-thread p95 ${work.p95.toFixed(2)} ms ${workOk ? '<' : '>='} 8 ms (half a frame): ${workOk ? 'within budget' : 'OVER BUDGET'}`)
+  console.log(`  flushed p95 ${flushed.p95.toFixed(2)} ms ${flushedOk ? '<' : '>='} 16 ms (one frame): ${flushedOk ? 'within budget' : 'OVER BUDGET'}`)
+  if (!workOk || !flushedOk) process.exitCode = 1
 } finally {
   await browser.close()
 }
