@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { frameFromCustom, frameFromShared, frameKind, frameStyles, SOFT_SHADOW } from './frame'
+import { frameFromCustom, frameFromShared, frameKind, frameStyles, roundRadius, SOFT_SHADOW } from './frame'
 
 describe('frame kind', () => {
   it.each([
@@ -54,5 +54,18 @@ describe('frame from custom', () => {
       outer: { padding: '4px 0px 0px', background: 'red' },
       inner: { boxShadow: '0 5px 5px rgba(0, 0, 0, 0.1)' },
     })
+  })
+})
+
+describe('corners of a round record', () => {
+  it.each([
+    [{ round_top: 8, round_bottom: 4 }, '8px 8px 4px 4px'],
+    [{ round_top: '6' }, '6px 6px 0px 0px'],
+    [{ round_bottom: 10 }, '0px 0px 10px 10px'],
+    [{ round_top: 0, round_bottom: 0 }, undefined],
+    [{ round_top: 'x' }, undefined],
+    [undefined, undefined],
+  ])('%j → %j', (round, radius) => {
+    expect(roundRadius(round)).toBe(radius)
   })
 })

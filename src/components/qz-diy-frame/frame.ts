@@ -96,6 +96,17 @@ export function frameFromCustom(custom: unknown, overrides: Partial<FrameSetting
 
 const px = (n: number) => `${n}px`
 
+/** Both top corners `top` px, both bottom corners `bottom` px; undefined when all are square. */
+export function cornerRadius(top: number, bottom: number): string | undefined {
+  return top || bottom ? `${px(top)} ${px(top)} ${px(bottom)} ${px(bottom)}` : undefined
+}
+
+/** The corners of an item's `round` record, for widgets that round their pieces rather than the frame. */
+export function roundRadius(round: unknown): string | undefined {
+  const r = toRecord(round)
+  return cornerRadius(toNumber(r.round_top), toNumber(r.round_bottom))
+}
+
 /** Inline styles of the outer block and the inner box. */
 export function frameStyles(frame: FrameSettings): { outer: CSSProperties; inner: CSSProperties } {
   const outer: CSSProperties = {
@@ -104,9 +115,8 @@ export function frameStyles(frame: FrameSettings): { outer: CSSProperties; inner
   if (frame.outerBackground) outer.background = frame.outerBackground
   const inner: CSSProperties = {}
   if (frame.background) inner.background = frame.background
-  if (frame.roundTop || frame.roundBottom) {
-    inner.borderRadius = `${px(frame.roundTop)} ${px(frame.roundTop)} ${px(frame.roundBottom)} ${px(frame.roundBottom)}`
-  }
+  const radius = cornerRadius(frame.roundTop, frame.roundBottom)
+  if (radius) inner.borderRadius = radius
   if (frame.kind === 'shadow') inner.boxShadow = frame.shadow
   if (frame.kind === 'border') inner.border = `1px solid ${frame.borderColor}`.trim()
   return { outer, inner }
