@@ -54,6 +54,21 @@ describe('qz-diy-quality-recommen', () => {
   })
 
   it.each([
+    [0, 'large', link(1)],
+    [1, 'small', link(3)],
+  ])('opens tile %i (%s) from a tap anywhere on it, its picture covering it', async (index, size, opened) => {
+    const entries = [1, 2, 3].map((i) => ({ title: `块${i}`, background_img: `/images/tile-${i}.png`, link: link(i) }))
+    const w = mount(QzDiyQualityRecommen, { props: { data: item(3, { style_three: entries }) } })
+    const tile = w.findAll(`.recommend-tile--${size}`)[index]
+    const style = (tile.element as HTMLElement).style
+    expect(style.background).toContain(`/images/tile-${index === 0 ? 1 : 3}.png`)
+    expect(style.background).toContain('cover')
+    expect(style.borderRadius).toBe('10px 10px 6px 6px')
+    await tile.find('.recommend-tile__subtitle').trigger('click')
+    expect(useJump).toHaveBeenCalledExactlyOnceWith(opened)
+  })
+
+  it.each([
     ['an unknown look', item(4, { style_one: { title: 'x' } })],
     ['an empty panel list', item(2, { style_four: [] })],
   ])('%s draws the outer block only', (_name, data) => {
