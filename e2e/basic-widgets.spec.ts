@@ -46,7 +46,12 @@ test.describe('image and text widgets of decorated pages', () => {
     // the height follows the tallest picture: 750×360 on a 351 px wide frame
     await expect.poll(async () => Math.round((await home.swiper.locator('.swiper-carousel').boundingBox())?.height ?? 0)).toBe(Math.round((360 * 351) / 750))
     expect(await home.currentSlide()).toBe(0)
-    await page.screenshot({ path: test.info().outputPath('home-top.png'), animations: 'disabled' })
+    // the lower first picture (750×340) sits in the middle, with equal gaps above and below
+    const carousel = (await home.swiper.locator('.swiper-carousel').boundingBox())!
+    const first = (await home.swiper.locator('.swiper-carousel__img').first().boundingBox())!
+    expect(Math.round(first.height)).toBe(Math.round((340 * 351) / 750))
+    expect(Math.abs(first.y - carousel.y - (carousel.y + carousel.height - first.y - first.height))).toBeLessThan(1)
+    await home.swiper.screenshot({ path: test.info().outputPath('swiper.png'), animations: 'disabled' })
 
     await expect.poll(() => home.currentSlide(), { timeout: 8000 }).toBe(1)
     // wait for the move to settle, then tap the second slide: it opens the rules page
@@ -83,6 +88,13 @@ test.describe('image and text widgets of decorated pages', () => {
     }
     await expect(page.locator('.qz-diy-search .search__text')).not.toHaveText('搜索商品')
     await expect(page.locator('.recommend-banner__btn')).toContainText('查看更多')
+    // three panels: two share the first row, the third stands alone at the left of the second
+    const panels = await page.locator('.recommend-panel').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, w: r.width })))
+    expect(panels).toHaveLength(3)
+    expect(panels[1].y).toBe(panels[0].y)
+    expect(panels[1].x).toBeGreaterThan(panels[0].x + panels[0].w)
+    expect(panels[2].x).toBe(panels[0].x)
+    expect(panels[2].y).toBeGreaterThan(panels[0].y)
     // the region-agent button stays hidden while logged out
     await expect(page.getByText('区域代理')).toHaveCount(0)
 

@@ -94,6 +94,21 @@ describe('qz-diy-swiper', () => {
     expect(useJump).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['a tab', { redirect_type: 'switchTab', redirect_url: '/pages/user/index' }],
+    ['a web page', { redirect_type: 'web', redirect_url: 'https://shop.example/activity' }],
+    ['a phone call', { redirect_type: 'makePhoneCall', redirect_url: '', data: { phone: '4008001234' } }],
+  ])('hands a link to %s to link navigation unchanged, in every look', async (_name, target) => {
+    for (const style of [1, 2, 3]) {
+      vi.mocked(useJump).mockClear()
+      const w = mount(QzDiySwiper, { props: { data: item({ style }, [{ img: 'a.png', link: target }, { img: 'b.png', link: link('/b') }]) } })
+      // the peeking looks draw every picture three times; each copy opens the same link
+      const first = w.findAll('.van-swipe-item').find((s) => s.find('img').attributes('src') === 'a.png')!
+      await first.trigger('click')
+      expect(useJump).toHaveBeenCalledExactlyOnceWith(target)
+    }
+  })
+
   it('draws an empty carousel for an empty slide list', () => {
     const w = mount(QzDiySwiper, { props: { data: item({ style: 1, is_point: 1, point_style: 4 }, []) } })
     expect((w.find('.swiper-carousel').element as HTMLElement).style.height).toBe('0px')
