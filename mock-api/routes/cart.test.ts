@@ -6,7 +6,10 @@ import { loadCatalogue } from '../catalogue'
 const catalogue = loadCatalogue().goods
 const byTitle = (t: string) => catalogue.find((g) => g.title === t)!
 
-function client(token = 'member-a') {
+const DEMO = { mobile: '13800138000', password: 'demo123456' }
+
+/** A stand-in with the demo member logged in; `as(token)` calls with another bearer. */
+async function client() {
   const { app } = createApiApp()
   const call = async (method: string, path: string, body?: unknown, auth = token) => {
     const res = await app.request(path, {
@@ -16,7 +19,18 @@ function client(token = 'member-a') {
     })
     return (await res.json()) as { code: number; msg: string; data: any }
   }
-  return { app, call }
+  let token = ''
+  const login = await call('POST', '/login-by-password', DEMO)
+  token = login.data.access_token as string
+  const refresh = login.data.refresh_token as string
+  /** registers and logs in a second member */
+  const other = async () => {
+    const mobile = '13900139000'
+    const res = await call('POST', '/register-by-mobile', { mobile, password: 'abc123', repassword: 'abc123', sms_code: '123456' }, '')
+    expect(res.code).toBe(0)
+    return (await call('POST', '/login-by-password', { mobile, password: 'abc123' }, '')).data.access_token as string
+  }
+  return { app, call, refresh, other }
 }
 
 const line = (goods_id: number, extra: Record<string, unknown> = {}) => ({
@@ -25,7 +39,7 @@ const line = (goods_id: number, extra: Record<string, unknown> = {}) => ({
 
 describe('member cart', () => {
   it('stores lines per member and merges the same choice', async () => {
-    const { call } = client()
+    const { call, other } = await client()
     const tea = byTitle('奶茶')
     const combo = tea.spec_list[1]
     const pearl = tea.spec_append[1].list[0]
@@ -37,7 +51,7 @@ describe('member cart', () => {
     const stored = cart.data.list[0].list[0]
     expect(stored).toMatchObject({ goods_id: tea.id, goods_spec_map_id: combo.id, num: 3, title: '奶茶' })
     expect(stored.price).toBe((Number(combo.price) + Number(pearl.price)).toFixed(2))
-    expect((await call('GET', '/member-cart-list', undefined, 'member-b')).data.total).toBe(0)
+    expect((await call('GET', '/member-cart-list', undefined, await other())).data.total).toBe(0)
   })
 
   it.each([
@@ -47,7 +61,7 @@ describe('member cart', () => {
     ['more than the stock', () => line(byTitle('蓝牙音箱').id, { num: 100000 }), '库存不足'],
     ['an unknown goods', () => line(99999), '商品不存在'],
   ])('refuses %s', async (_name, body, msg) => {
-    const { call } = client()
+    const { call } = await client()
     const res = await call('POST', '/member-cart', body())
     expect(res.code).not.toBe(0)
     expect(res.msg).toBe(msg)
@@ -55,7 +69,7 @@ describe('member cart', () => {
   })
 
   it('deletes the named lines', async () => {
-    const { call } = client()
+    const { call } = await client()
     await call('POST', '/member-cart', line(byTitle('蓝牙音箱').id))
     await call('POST', '/member-cart', line(byTitle('机械键盘').id))
     const ids = (await call('GET', '/member-cart-list')).data.list.flatMap((s: any) => s.list.map((l: any) => l.id))
@@ -64,8 +78,20 @@ describe('member cart', () => {
     expect(left).toEqual([ids[1]])
   })
 
-  it('asks for a login without a session', async () => {
-    const { call } = client('')
-    expect((await call('GET', '/member-cart-list')).code).toBe(11004)
+  it.each([
+    ['no token', ''],
+    ['a token the platform never gave', 'made-up-token'],
+  ])('asks for a login with %s', async (_name, bearer) => {
+    const { call } = await client()
+    expect((await call('GET', '/member-cart-list', undefined, bearer)).code).toBe(11004)
+    expect((await call('POST', '/member-cart', line(byTitle('蓝牙音箱').id), bearer)).code).toBe(11004)
+  })
+
+  it('keeps the cart when the access token is renewed', async () => {
+    const { call, refresh } = await client()
+    await call('POST', '/member-cart', line(byTitle('蓝牙音箱').id))
+    const renewed = await call('PUT', '/refresh-token', { refresh_token: refresh }, '')
+    expect(renewed.code).toBe(0)
+    expect((await call('GET', '/member-cart-list', undefined, renewed.data.access_token)).data.total).toBe(1)
   })
 })

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { loadCatalogue, type CatalogueGoods } from '../catalogue'
 import { CODE_TOKEN_INVALID, fail, ok } from '../envelope'
+import { currentMember } from './auth'
 import { originOf } from './goods'
 
 export interface StoredCartLine {
@@ -25,11 +26,10 @@ function cartsOf(c: Context<ApiEnv>): Map<string, StoredCartLine[]> {
   return (state.carts ??= new Map())
 }
 
-/** The member a cart belongs to: the bearer token's owner. */
+/** The member a cart belongs to: the owner of a live access token, so a renewed token sees the same cart. */
 function memberOf(c: Context<ApiEnv>): string | null {
-  const auth = c.req.header('Authorization') ?? ''
-  const token = auth.replace(/^Bearer\s+/i, '').trim()
-  return token || null
+  const member = currentMember(c)
+  return member ? String(member.profile.id) : null
 }
 
 const SHOP_LOGO = '/images/shop/logo-80x80.png'
@@ -71,7 +71,7 @@ export function registerCartRoutes(app: Hono<ApiEnv>): void {
 
   app.get('/member-cart-list', (c) => {
     const member = memberOf(c)
-    if (!member) return fail(c, '请先登录', CODE_TOKEN_INVALID)
+    if (!member) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
     const origin = originOf(c)
     const shops = new Map<string, { shop_id: string | number; logo: string; title: string; list: unknown[] }>()
     for (const line of cartsOf(c).get(member) ?? []) {
@@ -98,7 +98,7 @@ export function registerCartRoutes(app: Hono<ApiEnv>): void {
 
   app.post('/member-cart', async (c) => {
     const member = memberOf(c)
-    if (!member) return fail(c, '请先登录', CODE_TOKEN_INVALID)
+    if (!member) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null
     if (!body || typeof body !== 'object') return fail(c, '参数错误')
     const g = byId.get(Number(body.goods_id))
@@ -121,7 +121,7 @@ export function registerCartRoutes(app: Hono<ApiEnv>): void {
 
   app.delete('/member-cart', async (c) => {
     const member = memberOf(c)
-    if (!member) return fail(c, '请先登录', CODE_TOKEN_INVALID)
+    if (!member) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown }
     const ids = String(body.id ?? '').split(',').map((s) => Number(s.trim())).filter(Boolean)
     if (!ids.length) return fail(c, '请选择要删除的商品')
