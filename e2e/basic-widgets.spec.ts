@@ -142,7 +142,11 @@ test.describe('image and text widgets of decorated pages', () => {
     const top = page.locator('.shell-page').last()
     await expect(top.locator('.qz-nav__title')).toHaveText('春季上新专场')
     await expect(top.getByText('春季爆款', { exact: true })).toBeVisible()
-    await expect(top.locator('.qz-diy-swiper .swiper-carousel__counter')).toHaveText('1 / 3')
+    // bars at the left, the first one lit
+    const bars = top.locator('.qz-diy-swiper .swiper-carousel__mark.is-bar')
+    await expect(bars).toHaveCount(3)
+    await expect(bars.first()).toHaveClass(/is-active/)
+    await expect(top.locator('.qz-diy-swiper .swiper-carousel__points')).toHaveCSS('justify-content', 'flex-start')
     await expect(top.locator('.image-hot__cell')).toHaveCount(4)
     await expect(top.locator('.recommend-tile')).toHaveCount(3)
     await top.locator('.qz-diy-btn-group').scrollIntoViewIfNeeded()
