@@ -24,6 +24,7 @@ export function sizeFromName(name: string): { width: number; height: number } {
 const SYSTEM_SIZES: Record<string, { width: number; height: number }> = {
   '/static-oss/notice/1.png': { width: 96, height: 44 },
   '/images/system/title/bubble.png': { width: 76, height: 44 },
+  '/images/member/memberLevelCard.png': { width: 690, height: 200 },
 }
 
 export function placeholderSvg(path: string): string {
