@@ -115,6 +115,32 @@ test.describe('goods widgets', () => {
     expect(lines).toContainEqual(expect.objectContaining({ goods_id: 22, goods_spec_map_id: 5008, num: 2, price: '49.40' }))
   })
 
+  test('a store’s goods stay out of the cart, and a cart button set to open the goods opens them', async ({ page }) => {
+    const home = new HomeGoods(page)
+    const detailCalls: string[] = []
+    page.on('request', (r) => {
+      const url = new URL(r.url())
+      if (url.pathname === '/goods') detailCalls.push(url.searchParams.get('id') ?? '')
+    })
+    await home.login()
+    await home.open()
+
+    const beef = home.card(home.slot('goods_group'), '手工牛肉干')
+    await beef.scrollIntoViewIfNeeded()
+    await beef.locator('[data-test="cart-button"]').tap()
+    await expect(page.locator('.van-toast', { hasText: '门店商品不能加入购物车' })).toBeVisible()
+    await expect(home.sheet).toBeHidden()
+    expect(detailCalls).toEqual([])
+    expect(await topRoute(page)).toBe('pages/home/index/index')
+
+    // the second goods group hands its cart button to the goods detail (mode 1)
+    const second = home.slot('goods_group', 1)
+    await second.scrollIntoViewIfNeeded()
+    await second.locator('[data-test="goods-card"] [data-test="cart-button"]').first().tap()
+    await expect.poll(() => topRoute(page)).toBe('pages-sub/goods/goods-detail/index')
+    await expect(home.sheet).toBeHidden()
+  })
+
   test('scrolling the home tab to the bottom loads the next page of all goods once', async ({ page }) => {
     const home = new HomeGoods(page)
     await home.open()
