@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
+import { E2E_API_PORT } from '../playwright.config'
 import { expect, test, topRoute } from './fixtures'
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`
 
 // The swiper, image, notice, search, title, recommend and button-group
 // widgets of the demo home page and a custom page.
@@ -135,6 +138,38 @@ test.describe('image and text widgets of decorated pages', () => {
     await search.locator('.search__row').tap()
     await expect.poll(() => topRoute(page)).toBe('pages-sub/search/index')
     expect(decodeURIComponent(page.url())).toContain(`keyword=${shown}`)
+  })
+
+  test('a member-tag button shows once the profile is loaded; the region-agent one stays hidden', async ({ page }) => {
+    const home = new HomeTab(page)
+    await home.open()
+    const row = page.locator('.qz-diy-btn-group').filter({ hasText: '热门频道' })
+    await expect(row.getByText('客服', { exact: true })).toBeAttached()
+    await expect(row.getByText('VIP 专享', { exact: true })).toHaveCount(0)
+
+    // the demo member carries the VIP tag but is no region agent
+    const res = await page.request.post(`${API}/login-by-password`, {
+      data: { mobile: '13800138000', password: 'demo123456' },
+      headers: { 'X-Tenant-Code': 'corvelcloud', 'X-Platform': 'android' },
+    })
+    const { data } = await res.json()
+    const now = Math.floor(Date.now() / 1000)
+    await page.evaluate(
+      (a) => localStorage.setItem('auth', JSON.stringify(a)),
+      { accessToken: data.access_token, refreshToken: data.refresh_token, expire: now + 3600, refreshExpire: now + 7200 },
+    )
+    // a fresh start with the stored login; the user centre loads the profile,
+    // and back on the home tab the buttons follow it
+    await page.goto('about:blank')
+    const profile = page.waitForResponse((r) => r.url().startsWith(`${API}/myself`))
+    await page.goto('./#/pages/user-center/index/index')
+    await expect.poll(() => topRoute(page)).toBe('pages/user-center/index/index')
+    expect((await profile).ok()).toBe(true)
+    await page.locator('.shell-page').last().locator('.tabbar-one__item', { hasText: '首页' }).tap()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
+    const shown = page.locator('.shell-page').last().locator('.qz-diy-btn-group').filter({ hasText: '热门频道' })
+    await expect(shown.getByText('VIP 专享', { exact: true })).toBeAttached()
+    await expect(shown.getByText('区域代理', { exact: true })).toHaveCount(0)
   })
 
   test('a custom page carries the title, swiper, image, recommend and button widgets', async ({ page }) => {
