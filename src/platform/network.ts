@@ -96,7 +96,10 @@ export async function send(options: RequestOptions, body?: BodyInit): Promise<Re
   }, timeout)
   try {
     const res = await fetch(url, { method, headers: header, body: payload, signal: controller.signal })
-    const data = method === 'HEAD' ? '' : await readBody(res, options.responseType)
+    let data: unknown = ''
+    // a HEAD answer's (empty) body is read too, so the request ends as answered
+    if (method === 'HEAD') await res.text()
+    else data = await readBody(res, options.responseType)
     const headers = headersToRecord(res.headers)
     return { data, statusCode: res.status, header: headers, cookies: headers['set-cookie'] ? [headers['set-cookie']] : [] }
   } catch (e) {
