@@ -106,6 +106,18 @@ describe('qz-diy-img-link', () => {
   })
 })
 
+describe('corners of the gallery and image-link pieces', () => {
+  const round = { round_top: 10, round_bottom: 4 }
+  it.each([
+    ['gallery pictures', QzDiyImgGallery, { img_gallery_list: [{ id: 1, img: '/g.png' }] }, '.img-gallery__pic'],
+    ['image-link tiles', QzDiyImgLink, { img_link_list: [{ id: 1, img: '/l.png' }] }, '.img-link__tile'],
+  ])('%s take the round record, the row itself stays square', (_name, widget, fields, piece) => {
+    const w = mount(widget as typeof QzDiyImgLink, { props: { data: { key: 'x', round, ...fields } } })
+    expect((w.find(piece).element as HTMLElement).style.borderRadius).toBe('10px 10px 4px 4px')
+    expect((w.find('.qz-diy-frame__box').element as HTMLElement).style.borderRadius).toBe('')
+  })
+})
+
 describe('qz-diy-rubik-cube', () => {
   const item = {
     key: 'rubik_cube',
