@@ -177,6 +177,26 @@ test.describe('login and registration', () => {
     expect(await storedAccessToken(page)).toBe('')
   })
 
+  test('the demo member logs in with the demo SMS code', async ({ page, watch }) => {
+    const profile = watchProfile(page)
+    const login = new LoginPage(page)
+    await login.open()
+    await page.locator('.login__tab').nth(1).tap()
+    await page.locator('.login__mobile').fill(DEMO.mobile)
+    await page.locator('.login__send').tap()
+    await expect(page.locator('.van-toast')).toContainText('发送成功')
+    await expect(page.locator('.login__send')).toHaveText(/^\d+秒$/)
+    await expect(page.locator('.login__mobile')).toBeDisabled()
+    await page.locator('.login__code').fill(SMS_CODE)
+    await login.acceptAgreement()
+    await login.tapLogin()
+    await login.captcha.dragWithFinger(FIRST_PICTURE_X)
+    await expectBackHome(page)
+    expect(await storedAccessToken(page)).not.toBe('')
+    await expect.poll(() => profile.mobiles).toContain(DEMO.mobile)
+    expect(watch.errors).toEqual([])
+  })
+
   test('a new mobile number registers with the demo SMS code and is logged in', async ({ page }) => {
     const profile = watchProfile(page)
     const mobile = `139${String(Date.now()).slice(-8)}`
