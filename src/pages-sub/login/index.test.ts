@@ -81,6 +81,18 @@ describe('login page', () => {
     expect(wrapper.findComponent(QzSlideCaptcha).exists()).toBe(true)
   })
 
+  it('a second drop while the login is under way sends nothing more', async () => {
+    let answer!: (reply: typeof SESSION) => void
+    vi.mocked(loginByPassword).mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const wrapper = await filled(1)
+    await drop(wrapper, captchaMinX[0] + 1)
+    await drop(wrapper, captchaMinX[0] + 1)
+    expect(loginByPassword).toHaveBeenCalledTimes(1)
+    answer(SESSION)
+    await flushPromises()
+    expect(platform.redirectTo).toHaveBeenCalledTimes(1)
+  })
+
   it('the agreement titles open the service agreement and the privacy policy without ticking the box', async () => {
     const wrapper = mount(LoginPage)
     await wrapper.find('.session-agreement__doc--service').trigger('click')
