@@ -53,7 +53,7 @@ function base64Of(dataUrl: string): string {
  * shows "上传失败" and rejects with that step's error.
  */
 export async function uploadTempFile(prefix: string, file: { path: string }, isLong: number): Promise<UploadedFile> {
-  showLoading({ title: '上传中...' })
+  showLoading({ title: '上传中...', mask: true })
   try {
     const key = proposedObjectKey(prefix, file.path)
     const reply = await getConfigGroups<{ filesystem_config?: FilesystemConfig | null }>({ key: 'filesystem_config', params: uploadTicketParams(key, isLong) })
