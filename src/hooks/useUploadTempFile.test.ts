@@ -65,7 +65,7 @@ describe('uploadTempFile', () => {
   it('asks a ticket for the proposed key, puts the file bytes and yields the preview address and key', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123)
     await expect(uploadTempFile('store/', { path }, 0)).resolves.toEqual({ url: TICKET.preview_url, key: TICKET.key })
-    expect(platform.showLoading).toHaveBeenCalledWith({ title: '上传中...' })
+    expect(platform.showLoading).toHaveBeenCalledWith({ title: '上传中...', mask: true })
     expect(getConfigGroups).toHaveBeenCalledWith({ key: 'filesystem_config', params: uploadTicketParams('store/1700000000123.jpg', 0) })
     const put = vi.mocked(platform.putBytes).mock.calls[0][0]
     expect(put.url).toBe(TICKET.upload_url)
