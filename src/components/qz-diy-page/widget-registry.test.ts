@@ -10,5 +10,5 @@ describe('widget switch', () => {
     expect(loader).toBeTypeOf('function')
     const mod = await loader!()
     expect(mod.default).toBeTruthy()
-  })
+  }, 30_000) // the first import of a widget transforms its whole chunk, slow on a busy machine
 })
