@@ -64,6 +64,29 @@ test.describe('image and text widgets of decorated pages', () => {
     await expect(home.headerTitle()).toHaveText('活动规则')
   })
 
+  test('a peeking swiper keeps its slide in the middle after the window changed size behind another page', async ({ page }) => {
+    const home = new HomeTab(page)
+    await home.open()
+    await page.locator('.qz-diy-search .search__row').tap()
+    await expect.poll(() => topRoute(page)).toBe('pages-sub/search/index')
+    await page.setViewportSize({ width: 414, height: 812 })
+    await page.goBack()
+    await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
+
+    const peek = page.locator('.qz-diy-swiper').nth(1)
+    await peek.scrollIntoViewIfNeeded()
+    const middle = async () => {
+      const frame = (await peek.locator('.swiper-carousel').boundingBox())!
+      const current = await peek.locator('.swiper-carousel__box.is-current').evaluateAll((boxes) =>
+        boxes.map((b) => b.getBoundingClientRect()).map((r) => ({ x: r.x, width: r.width })),
+      )
+      // the current picture's copy in view: 60 px of neighbours at each side, 294 px wide
+      return current.map((r) => [Math.round(r.x - frame.x), Math.round(r.width)]).find(([x]) => x >= 0 && x < frame.width)
+    }
+    await expect.poll(middle).toEqual([60, 294])
+    await peek.screenshot({ path: test.info().outputPath('peek-after-resize.png'), animations: 'disabled' })
+  })
+
   test('a hot zone opens its own link', async ({ page }) => {
     const home = new HomeTab(page)
     await home.open()
