@@ -10,6 +10,6 @@ page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + 
 page.on('response', (r) => { if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`) })
 await page.goto(url)
 await page.waitForTimeout(Number(waitMs ?? 2500))
-await page.screenshot({ path: out, animations: 'disabled', fullPage: process.env.FULL === "1" })
+await page.screenshot({ path: out, animations: 'disabled', fullPage: false })
 console.log(JSON.stringify(errors, null, 1))
 await browser.close()
