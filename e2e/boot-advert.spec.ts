@@ -49,6 +49,11 @@ class BootAdvertPage {
     return this.skip.evaluate((el) => el.textContent)
   }
 
+  /** Every skip text the page has shown, in order, without repeats. */
+  async skipTextsSeen(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __skipTexts?: string[] }).__skipTexts ?? [])
+  }
+
   async advertWasShown(): Promise<boolean> {
     return this.page.evaluate(() => (window as unknown as { __bootAdvertSeen?: boolean }).__bootAdvertSeen === true)
   }
@@ -58,10 +63,16 @@ test.describe('boot advert', () => {
   test.beforeEach(async ({ page }) => {
     // note whether the advert's skip button is drawn at any moment of a start
     await page.addInitScript(() => {
-      const w = window as unknown as { __bootAdvertSeen?: boolean }
+      // The page records what it shows, so a busy machine polling late misses no second.
+      const w = window as unknown as { __bootAdvertSeen?: boolean; __skipTexts?: string[] }
+      w.__skipTexts = []
       new MutationObserver(() => {
-        if (document.querySelector('.boot__skip')) w.__bootAdvertSeen = true
-      }).observe(document, { childList: true, subtree: true })
+        const skip = document.querySelector('.boot__skip')
+        if (!skip) return
+        w.__bootAdvertSeen = true
+        const text = skip.textContent ?? ''
+        if (w.__skipTexts!.at(-1) !== text) w.__skipTexts!.push(text)
+      }).observe(document, { childList: true, subtree: true, characterData: true })
     })
   })
 
@@ -69,13 +80,11 @@ test.describe('boot advert', () => {
     const boot = new BootAdvertPage(page)
     await boot.start()
     await expect(boot.skip).toBeVisible()
-    expect(await boot.skipText()).toBe(' 跳过3秒 ')
     await expect(boot.picture).toBeVisible()
     await page.screenshot({ path: test.info().outputPath('boot-advert.png'), animations: 'disabled' })
 
-    await expect.poll(() => boot.skipText(), { timeout: 2500 }).toBe(' 跳过2秒 ')
-    await expect.poll(() => boot.skipText(), { timeout: 2500 }).toBe(' 跳过1秒 ')
-    await expect.poll(() => topRoute(page), { timeout: 2500 }).toBe(HOME)
+    await expect.poll(() => topRoute(page), { timeout: 6000 }).toBe(HOME)
+    expect((await boot.skipTextsSeen()).slice(0, 3)).toEqual([' 跳过3秒 ', ' 跳过2秒 ', ' 跳过1秒 '])
     await expect(page.locator('.shell-page')).toHaveCount(1)
     const counter = await page.evaluate(() => JSON.parse(localStorage.getItem('bootPage') ?? 'null'))
     expect(counter).toEqual({ count: 1, currentDay: new Date().toISOString().slice(0, 10) })
