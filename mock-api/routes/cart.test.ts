@@ -56,7 +56,7 @@ describe('member cart', () => {
 
   it.each([
     ['store goods', () => line(byTitle('门店到店洗车').id), '门店商品不能加入购物车'],
-    ['no spec chosen', () => line(byTitle('卫衣').id), '请选择商品规格'],
+    ['no option chosen', () => line(byTitle('卫衣').id), '请选择商品规格'],
     ['a quantity of 0', () => line(byTitle('蓝牙音箱').id, { num: 0 }), '购买数量不正确'],
     ['more than the stock', () => line(byTitle('蓝牙音箱').id, { num: 100000 }), '库存不足'],
     ['an unknown goods', () => line(99999), '商品不存在'],

@@ -60,7 +60,7 @@ describe('GET /goods-list', () => {
 describe('GET /goods', () => {
   const { app } = createApiApp()
 
-  it('gives the full detail record with spec combinations and append groups', async () => {
+  it('gives the full detail record with option combinations and append groups', async () => {
     const list = await get(app, '/goods-list?keyword=奶茶')
     const detail = await get(app, `/goods?id=${list.data.list[0].id}`)
     expect(detail.data.price.spec_type).toBe(1)

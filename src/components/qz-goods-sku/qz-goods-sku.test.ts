@@ -66,7 +66,7 @@ describe('qz-goods-sku', () => {
     expect(store.goodsDetail).toEqual({})
   })
 
-  it('asks for the spec and sends nothing while the choice matches no combination', async () => {
+  it('asks for a choice of options and sends nothing while the choice matches no combination', async () => {
     const { w, store } = openSheet(hoodie, true)
     await nextTick()
     await chip(w, '红色').trigger('click')

@@ -46,7 +46,7 @@ function hoodie(extra: Partial<GoodsDetail> = {}): GoodsDetail {
 const open = (g: GoodsDetail, specType = g.price.spec_type) => openSheet(g, specType, buildSkuTree(g, specType), buildAppendSpecList(g))
 
 describe('spec tree', () => {
-  it('groups by spec id in ascending order, items in first-met order, empty levels skipped', () => {
+  it('groups by option id in ascending order, items in first-met order, empty levels skipped', () => {
     const tree = buildSkuTree({ price: { spec_type: 1, price: '1', spec_list: [
       combo(1, [7, 70], [3, 30], '1', 1), combo(2, [7, 71], [3, 30], '1', 1), combo(3, [7, 70], [3, 31], '1', 1), combo(4, [7, 0], null, '1', 1),
     ] } }, 1)

@@ -20,8 +20,8 @@ type Level = 'first' | 'second' | 'third'
 const present = (v: number | null | undefined): v is number => v !== null && v !== undefined && v !== 0
 
 /**
- * The choosable spec levels of a goods, grouped by spec id. Groups come out in
- * ascending order of spec id (not level order); items in the order first met.
+ * The choosable option levels of a goods, grouped by option id (`spec_id`).
+ * Groups come out in ascending id order (not level order); items in the order first met.
  */
 export function buildSkuTree(goods: Pick<GoodsDetail, 'price'> | null | undefined, specType: number): SpecGroupNode[] {
   if (Number(specType) === 0) return []
