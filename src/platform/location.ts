@@ -1,6 +1,8 @@
 // The map location view. A browser has no map of its own: the place opens in a
 // web map (no key needed) in a new tab.
 
+import { followLink } from './follow-link'
+
 export interface OpenLocationOptions {
   latitude: number
   longitude: number
@@ -22,15 +24,5 @@ function validCoordinates(o: OpenLocationOptions): boolean {
 
 export async function openLocation(options: OpenLocationOptions): Promise<void> {
   if (!validCoordinates(options)) throw { errMsg: 'openLocation:fail invalid latitude or longitude' }
-  const link = document.createElement('a')
-  link.href = mapLinkFor(options)
-  link.target = '_blank'
-  link.rel = 'noopener noreferrer'
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  try {
-    link.click()
-  } finally {
-    link.remove()
-  }
+  followLink(mapLinkFor(options), { target: '_blank', rel: 'noopener noreferrer' })
 }

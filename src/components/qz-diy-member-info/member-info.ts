@@ -272,22 +272,10 @@ export function styleSevenName(nickname: string, mobile: string): string {
   return nickname || mobile
 }
 
-/** What the switch hands every style. */
-export interface MemberInfoStyleProps {
+/** What the switch hands every style: the widget's values, three of them optional. */
+type OptionalStyleValue = 'bgColor' | 'level' | 'mobile'
+export interface MemberInfoStyleProps extends Omit<MemberInfoValues, OptionalStyleValue>, Partial<Pick<MemberInfoValues, OptionalStyleValue>> {
   data: DecorationItem
-  bgColor?: string
-  isShowQrcode: boolean
-  isShowScan: boolean
-  isShowSetBtn: boolean
-  isShowChat: boolean
-  isShowCoupon: boolean
-  isLogin: boolean
-  nickname: string
-  avatar: string
-  assetList: MemberAsset[]
-  tagList: MemberTag[]
-  level?: string
-  mobile?: string
 }
 
 /** The tag chips' texts: the member's tags, or (styles four and five) the item's `set_tag` names. */
