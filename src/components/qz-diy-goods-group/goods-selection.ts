@@ -1,4 +1,4 @@
-import { toList, toNumber, toRecord } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord } from '@/utils/coerce'
 import type { GoodsQuery } from '@/pages-sub/goods/types'
 
 // The goods query each goods widget starts with, the tenant's goods selection

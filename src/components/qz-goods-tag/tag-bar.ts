@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toList, toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { applySelection, type GoodsSelection } from '@/components/qz-diy-goods-group/goods-selection'
 import type { GoodsQuery } from '@/pages-sub/goods/types'
 import { cssUrl } from '@/components/qz-goods-card/pictures'

@@ -1,4 +1,4 @@
-import { toList, toNumber, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toText } from '@/utils/coerce'
 import { safeDecode, safeWebAddress } from '@/utils/link'
 import type { ArticleClassify } from '@/api/merchant'
 

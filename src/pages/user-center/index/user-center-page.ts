@@ -1,5 +1,5 @@
-import type { DecorationItem, PageBackground } from '@/components/qz-diy-page/decoration'
-import { toList, toRecord, toText, type DecorationPage } from '@/components/qz-diy-page/decoration'
+import type { DecorationItem, DecorationPage, PageBackground } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord, toText } from '@/utils/coerce'
 import { backgroundCustom } from '@/components/qz-diy-page/page-background'
 import type { MemberProfileState } from '@/api/member-types'
 
