@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import type { MemberAsset, MemberProfileState } from '@/api/member-types'
+import type { MemberAsset, MemberProfileState } from '@/api/types/member'
 import { toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'

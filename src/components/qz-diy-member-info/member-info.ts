@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'vue'
 import { navigateTo } from '@/platform'
-import type { MemberAsset, MemberProfileState, MemberTag } from '@/api/member-types'
+import type { MemberAsset, MemberProfileState, MemberTag } from '@/api/types/member'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
