@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
-import { absolute } from './merchant'
+import { absolute } from '../lib/origin'
 
 interface ArticleClass {
   id: number

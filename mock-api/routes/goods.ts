@@ -1,12 +1,8 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { detailRecord, listItem, loadCatalogue, queryGoods, type GoodsQuery } from '../catalogue'
-import { fail, ok } from '../envelope'
-
-/** Pictures are served by the stand-in itself, so their addresses carry its origin. */
-export function originOf(c: Context): string {
-  return new URL(c.req.url).origin
-}
+import { fail, ok } from '../lib/envelope'
+import { originOf } from '../lib/origin'
 
 // The catalogue: the goods query over the demo goods, and one goods' detail record.
 export function registerGoodsRoutes(app: Hono<ApiEnv>): void {

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
+import { absolute } from '../lib/origin'
 
 export interface MerchantGoods {
   id: number
@@ -23,11 +24,6 @@ export interface MerchantFixture {
 
 export function loadMerchants(): MerchantFixture[] {
   return loadFixture<MerchantFixture[]>('merchant/merchants')
-}
-
-/** Pictures are full addresses on the asset host, which is this server. */
-export function absolute(c: Context, path: string): string {
-  return path.startsWith('/') ? new URL(c.req.url).origin + path : path
 }
 
 function positive(value: string | undefined, fallback: number): number {

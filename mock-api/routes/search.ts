@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { ok } from '../envelope'
+import { ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
 
 interface SearchKeyword {
