@@ -4,8 +4,8 @@ import type { ApiEnv } from '../app'
 import { originOf } from '../lib/origin'
 
 // Object storage of the stand-in: an upload ticket hands out a pre-signed PUT
-// address for one key; the bytes put there are kept in the server's state and served at
-// the ticket's preview address.
+// address for one key; the bytes put there are kept in the server's state and
+// served at the ticket's preview address.
 
 export interface UploadTicket {
   upload_url: string
