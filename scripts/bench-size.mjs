@@ -100,12 +100,14 @@ if (undrawn.length) console.log(`  shown keys without a home widget: ${undrawn.j
 const sourceOf = new Map(Object.values(manifest).filter((c) => c.src && c.isDynamicEntry).map((c) => [c.file, c.src]))
 const assets = readdirSync(join(dist, 'assets')).sort()
 const over = []
+// which pages and widgets load a chunk, to name the culprits of one over budget
+const loadedBy = (file) => Object.entries(manifest).filter(([key, c]) => c.isDynamicEntry && loads(key).has(file)).map(([key]) => key)
 console.log(`\nchunks (gzip), page chunks over ${kb(BUDGET_PAGE_CHUNK)} marked:`)
 for (const f of assets.filter(isCode)) {
   const file = `assets/${f}`
   if (entryFiles.has(file)) continue
   const size = gz(file)
-  const mark = size > BUDGET_PAGE_CHUNK ? `  OVER ${BUDGET_PAGE_CHUNK / 1024} KB` : ''
+  const mark = size > BUDGET_PAGE_CHUNK ? `  OVER ${BUDGET_PAGE_CHUNK / 1024} KB (loaded by ${loadedBy(file).join(', ')})` : ''
   if (mark) over.push(f)
   const source = sourceOf.get(file)
   console.log(`  ${f.padEnd(48)} ${kb(size).padStart(8)}${source ? `  ${source}` : ''}${mark}`)
