@@ -47,6 +47,19 @@ export interface CartData {
   nextLineId: number
 }
 
+/** A member's favourite: a goods (by id) or a merchant (by code). */
+export interface StoredCollect {
+  id: number
+  type: 'goods' | 'merchant'
+  entity_id: string
+}
+
+export interface CollectData {
+  /** favourites per member id */
+  records: Map<number, StoredCollect[]>
+  nextId: number
+}
+
 export interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>
   type: string
@@ -64,6 +77,7 @@ export interface ServerData {
   auth: AuthData
   cart: CartData
   oss: OssData
+  collect: CollectData
 }
 
 export interface ServerState extends ServerData {
@@ -77,6 +91,7 @@ function freshData(): ServerData {
     auth: { members: [demo], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 },
     cart: { lines: new Map(), nextLineId: 1 },
     oss: { signatures: new Map(), objects: new Map() },
+    collect: { records: new Map(), nextId: 1 },
   }
 }
 

@@ -13,6 +13,7 @@ import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
 import { registerTreasureRoutes } from './treasure'
 import { registerOssRoutes } from './oss'
+import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -29,4 +30,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMediaRoutes(app)
   registerTreasureRoutes(app)
   registerOssRoutes(app)
+  registerMemberCollectRoutes(app)
 }
