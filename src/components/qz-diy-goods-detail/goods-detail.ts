@@ -1,5 +1,6 @@
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { sanitizeHtml } from '@/utils/sanitize'
+import { boundSize } from '@/utils/clamp-size'
 import type { GoodsParamRow } from '@/api/types/goods'
 
 // What the goods description block draws: the parameter card by its kind,
@@ -66,14 +67,13 @@ export interface DetailLook {
 
 export function detailLook(custom: unknown): DetailLook {
   const c = toRecord(custom)
-  const px = (v: unknown) => Math.max(0, toNumber(v))
   return {
-    marginTop: px(c.margin_top),
-    marginBottom: px(c.margin_bottom),
-    paramsSide: px(c.par_margin_left_right),
-    gap: px(c.card_space),
-    radiusTop: px(c.round_top),
-    radiusBottom: px(c.round_bottom),
-    contentSide: px(c.con_margin_left_right),
+    marginTop: boundSize(toNumber(c.margin_top), 'margin'),
+    marginBottom: boundSize(toNumber(c.margin_bottom), 'margin'),
+    paramsSide: boundSize(toNumber(c.par_margin_left_right), 'sideMargin'),
+    gap: boundSize(toNumber(c.card_space), 'gap'),
+    radiusTop: boundSize(toNumber(c.round_top), 'radius'),
+    radiusBottom: boundSize(toNumber(c.round_bottom), 'radius'),
+    contentSide: boundSize(toNumber(c.con_margin_left_right), 'sideMargin'),
   }
 }

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { SCRIPT_PAYLOADS } from '@/utils/sanitize.payloads'
 import QzDiyGoodsDetail from './qz-diy-goods-detail.vue'
-import { paramsView } from './goods-detail'
+import { detailLook, paramsView } from './goods-detail'
 
 const item = { key: 'goods_detail', hide: 0, custom: { margin_top: 4, margin_bottom: 6, par_margin_left_right: 12, card_space: 10, round_top: 8, round_bottom: 8, con_margin_left_right: 12 } }
 const rows = [
@@ -105,5 +105,11 @@ describe('goods description: the text', () => {
     const style = draw(undefined).find('.qz-diy-goods-detail').attributes('style')
     expect(style).toContain('padding-top: 4px')
     expect(style).toContain('padding-bottom: 6px')
+  })
+})
+
+describe('goods description: spacing', () => {
+  it('keeps a designer’s slip within bounds', () => {
+    expect(detailLook({ margin_top: 3000, par_margin_left_right: -8, con_margin_left_right: 500, card_space: 'x' })).toMatchObject({ marginTop: 100, paramsSide: 0, contentSide: 60, gap: 0 })
   })
 })

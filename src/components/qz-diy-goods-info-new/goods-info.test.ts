@@ -96,10 +96,11 @@ describe('second card texts', () => {
 })
 
 describe('card look', () => {
-  it('reads spacing, corners and switches, never below 0', () => {
+  it('reads spacing, corners and switches within the decoration bounds', () => {
     expect(cardLook({ card_main_space: 10, margin_left_right: '12', card_space: -4, round_top: 8, round_bottom: 6, price_color: '#f00', is_share: 1 })).toEqual({
       top: 10, side: 12, gap: 0, radiusTop: 8, radiusBottom: 6, priceColor: '#f00', share: true,
     })
+    expect(cardLook({ card_main_space: 5000, margin_left_right: 900 })).toMatchObject({ top: 100, side: 60 })
     expect(cardLook(undefined).share).toBe(false)
     expect(cardLook({ is_share: '0' }).share).toBe(false)
   })

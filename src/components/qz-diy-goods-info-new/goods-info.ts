@@ -1,5 +1,6 @@
 import Big from 'big.js'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
+import { boundSize } from '@/utils/clamp-size'
 import type { GoodsAssetLine, GoodsBase, GoodsExpress, GoodsPrice, GoodsSupport } from '@/api/types/goods'
 
 // What the goods info block draws, worked out from the goods record and the
@@ -147,15 +148,15 @@ export interface CardLook {
   share: boolean
 }
 
-/** Card spacing, corners, price colour and the share switch from the block's `custom` record. */
+/** Card spacing and corners (within the decoration bounds), price colour and the share switch from the block's `custom` record. */
 export function cardLook(custom: unknown): CardLook {
   const c = toRecord(custom)
   return {
-    top: Math.max(0, toNumber(c.card_main_space)),
-    side: Math.max(0, toNumber(c.margin_left_right)),
-    gap: Math.max(0, toNumber(c.card_space)),
-    radiusTop: Math.max(0, toNumber(c.round_top)),
-    radiusBottom: Math.max(0, toNumber(c.round_bottom)),
+    top: boundSize(toNumber(c.card_main_space), 'margin'),
+    side: boundSize(toNumber(c.margin_left_right), 'sideMargin'),
+    gap: boundSize(toNumber(c.card_space), 'gap'),
+    radiusTop: boundSize(toNumber(c.round_top), 'radius'),
+    radiusBottom: boundSize(toNumber(c.round_bottom), 'radius'),
     priceColor: toText(c.price_color),
     share: !!c.is_share && c.is_share !== '0',
   }
