@@ -37,6 +37,14 @@ function tableRows(list: unknown, filled: boolean): ParamTableRow[] {
     })
 }
 
+/**
+ * The server's pictures inside its HTML come without a text alternative; as
+ * decoration of the text around them they get an empty one, once drawn.
+ */
+export function namePictures(root: Element): void {
+  for (const img of root.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '')
+}
+
 /** The parameter card for the record's `params`, by `params_type`. */
 export function paramsView(params: unknown): ParamsView {
   const p = toRecord(params)

@@ -113,3 +113,13 @@ describe('goods description: spacing', () => {
     expect(detailLook({ margin_top: 3000, par_margin_left_right: -8, con_margin_left_right: 500, card_space: 'x' })).toMatchObject({ marginTop: 100, paramsSide: 0, contentSide: 60, gap: 0 })
   })
 })
+
+describe('goods description: pictures', () => {
+  it('gives the server’s pictures an empty text alternative and keeps a given one', async () => {
+    const w = draw({ params_type: 5, params: { value: '<img src="https://x/p.png">' } }, '<p><img src="https://x/a.png"><img src="https://x/b.png" alt="尺码表"></p>')
+    expect(w.findAll('[data-test="goods-description"] img').map((i) => i.attributes('alt'))).toEqual(['', '尺码表'])
+    expect(w.find('[data-test="goods-params"] img').attributes('alt')).toBe('')
+    await w.setProps({ details: '<img src="https://x/c.png">' })
+    expect(w.find('[data-test="goods-description"] img').attributes('alt')).toBe('')
+  })
+})
