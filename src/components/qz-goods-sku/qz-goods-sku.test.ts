@@ -95,6 +95,43 @@ describe('qz-goods-sku', () => {
     expect(chip(w, '蓝色').classes()).toContain('goods-sku__chip--on')
   })
 
+  it('a double tap adds one line; after a refusal the next tap sends again', async () => {
+    let refuse!: (e: Error) => void
+    api.addCartLine.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+    const { w, store } = openSheet(hoodie, true)
+    await nextTick()
+    await chip(w, '红色').trigger('click')
+    await chip(w, 'S').trigger('click')
+    const button = w.find('[data-test="sku-confirm"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(api.addCartLine).toHaveBeenCalledTimes(1)
+    expect(button.attributes('aria-disabled')).toBe('true')
+    refuse(new Error('库存不足'))
+    await flushPromises()
+    expect(button.attributes('aria-disabled')).toBe('false')
+    await button.trigger('click')
+    await flushPromises()
+    expect(api.addCartLine).toHaveBeenCalledTimes(2)
+    expect(store.isSku).toBe(false)
+  })
+
+  it('a double tap on buy opens the order confirmation once', async () => {
+    let opened!: (v: boolean) => void
+    shell.navigateTo.mockReturnValueOnce(new Promise((resolve) => (opened = resolve)))
+    const single: GoodsDetail = { ...hoodie, price: { spec_type: 0, price: '5.00', stock: 3, spec_list: [] } }
+    const { w } = openSheet(single, false)
+    await nextTick()
+    const button = w.find('[data-test="sku-confirm"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(shell.navigateTo).toHaveBeenCalledTimes(1)
+    opened(true)
+    await flushPromises()
+  })
+
   it('buys a one-spec goods at once with the session of the barter store', async () => {
     useBarterStore().setSessionId('12')
     const single: GoodsDetail = { ...hoodie, goodsFrom: '1', price: { spec_type: 0, price: '5.00', stock: 3, spec_list: [] } }

@@ -1,5 +1,6 @@
 import type { CheckableAppendGroup, SpecGroupNode } from '@/pages-sub/goods/sku-tree'
 import type { GoodsDetail, OrderLine, SpecCombination } from '@/pages-sub/goods/types'
+import { addMoney, formatMoney } from '@/utils/money'
 
 // The SKU sheet's working state and its steps, apart from drawing: one opening
 // takes a copy of the goods, and every tap changes only that copy and the line.
@@ -119,8 +120,8 @@ const amount = (v: unknown): number => {
 
 /** The price in the head: the working price plus every checked extra, two decimals. */
 export function sheetPrice(state: SheetState): string {
-  const extras = state.appends.flatMap((g) => g.list).filter((i) => i.checked).reduce((sum, i) => sum + amount(i.price), 0)
-  return (amount(state.working.price.price) + extras).toFixed(2)
+  const extras = state.appends.flatMap((g) => g.list).filter((i) => i.checked).map((i) => i.price)
+  return formatMoney(addMoney(state.working.price.price, ...extras), 2)
 }
 
 /** The stock the current choice can sell. */
