@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createApp, nextTick } from 'vue'
 import { createStore } from '@/store'
@@ -65,5 +65,39 @@ describe('chosen address', () => {
     ['a record', { id: 7, name: '张三' }, 7],
   ])('%s', (_name, item, id) => {
     expect(selectedAddressId(item as never)).toBe(id)
+  })
+})
+
+describe('address list reload', () => {
+  it('only the latest reply lands; a reply without a list empties it; a failure keeps it', async () => {
+    const replies: Array<(v: unknown) => void> = []
+    const fails: Array<(e: unknown) => void> = []
+    const api = await import('@/api/address')
+    const spy = vi.spyOn(api, 'getMemberAddressList').mockImplementation(
+      () => new Promise((resolve, reject) => {
+        replies.push(resolve as (v: unknown) => void)
+        fails.push(reject)
+      }),
+    )
+    const store = useAddressStore()
+    const older = store.reloadAddressList()
+    const newer = store.reloadAddressList()
+    replies[1]({ list: [{ id: 2 }] })
+    await newer
+    replies[0]({ list: [{ id: 1 }, { id: 2 }] })
+    await older
+    expect(store.addressList).toEqual([{ id: 2 }])
+
+    const ended = store.reloadAddressList()
+    replies[2](undefined)
+    await ended
+    expect(store.addressList).toEqual([])
+
+    store.setAddressList([{ id: 5 } as never])
+    const failing = store.reloadAddressList()
+    fails[3](new Error('Business Error'))
+    await expect(failing).rejects.toThrow('Business Error')
+    expect(store.addressList).toEqual([{ id: 5 }])
+    spy.mockRestore()
   })
 })
