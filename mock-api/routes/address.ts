@@ -1,45 +1,27 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import type { ApiEnv, MemberEnv } from '../app'
+import { fail, ok } from '../lib/envelope'
+import { member } from '../lib/member'
 import { loadFixture } from '../fixtures'
 import { loadRegions, type RegionTree } from '../regions'
-import { requireMember } from './auth'
+import type { StoredAddress } from '../state'
 
 // The members' delivery addresses, kept per member in memory. The demo member
 // starts with the three addresses of fixtures/address/demo-addresses.json, a
 // newly registered member with none.
 
-interface StoredAddress {
-  id: number
-  name: string
-  mobile: string
-  province_id: number
-  city_id: number
-  /** 0 for a city without districts */
-  district_id: number
-  address: string
-  is_default: 0 | 1
-}
-
-declare module '../state' {
-  interface ServerState {
-    /** addresses per member id */
-    addresses?: Map<number, StoredAddress[]>
-    nextAddressId?: number
-  }
-}
-
 const MOBILE_RULE = /^1[3-9]\d{9}$/
 const ADDRESS_MAX = 30
 const DEMO_MEMBER_ID: number = loadFixture('member/demo-member').profile.id
 
-function addressesOf(c: Context<ApiEnv>, memberId: number): StoredAddress[] {
-  const state = c.get('state')
-  const all = (state.addresses ??= new Map())
-  let list = all.get(memberId)
+/** The calling member's addresses; the demo member's start as the fixture has them. */
+function addressesOf(c: Context<MemberEnv>): StoredAddress[] {
+  const { lists } = c.get('state').address
+  const memberId: number = c.get('member').profile.id
+  let list = lists.get(memberId)
   if (!list) {
-    list = memberId === DEMO_MEMBER_ID ? structuredClone(loadFixture<StoredAddress[]>('address/demo-addresses')).map(normalised) : []
-    all.set(memberId, list)
+    list = memberId === DEMO_MEMBER_ID ? loadFixture<StoredAddress[]>('address/demo-addresses').map(normalised) : []
+    lists.set(memberId, list)
   }
   return list
 }
@@ -109,38 +91,29 @@ function keepSingleDefault(list: StoredAddress[], chosen: StoredAddress): void {
 export function registerAddressRoutes(app: Hono<ApiEnv>): void {
   const regions = loadRegions()
 
-  app.get('/member-address-list', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
-    return ok(c, { list: addressesOf(c, who.profile.id).map((a) => reply(a, regions)) })
+  app.get('/member-address-list', member, (c) => {
+    return ok(c, { list: addressesOf(c).map((a) => reply(a, regions)) })
   })
 
-  app.get('/member-address', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
-    const found = addressesOf(c, who.profile.id).find((a) => a.id === Number(c.req.query('id')))
+  app.get('/member-address', member, (c) => {
+    const found = addressesOf(c).find((a) => a.id === Number(c.req.query('id')))
     return found ? ok(c, reply(found, regions)) : fail(c, '地址不存在')
   })
 
-  app.post('/member-address', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.post('/member-address', member, async (c) => {
     const checked = checkAddress(await bodyOf(c), regions)
     if ('error' in checked) return fail(c, checked.error)
-    const state = c.get('state')
-    state.nextAddressId = (state.nextAddressId ?? 100) + 1
-    const list = addressesOf(c, who.profile.id)
-    const created: StoredAddress = { id: state.nextAddressId, ...checked.record }
+    const data = c.get('state').address
+    const list = addressesOf(c)
+    const created: StoredAddress = { id: ++data.nextId, ...checked.record }
     list.push(created)
     keepSingleDefault(list, created)
     return ok(c, { id: created.id })
   })
 
-  app.put('/member-address', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.put('/member-address', member, async (c) => {
     const body = await bodyOf(c)
-    const list = addressesOf(c, who.profile.id)
+    const list = addressesOf(c)
     const found = list.find((a) => a.id === Number(body.id))
     if (!found) return fail(c, '地址不存在')
     const checked = checkAddress(body, regions)
@@ -150,11 +123,9 @@ export function registerAddressRoutes(app: Hono<ApiEnv>): void {
     return ok(c, null)
   })
 
-  app.delete('/member-address', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.delete('/member-address', member, async (c) => {
     const body = await bodyOf(c)
-    const list = addressesOf(c, who.profile.id)
+    const list = addressesOf(c)
     const at = list.findIndex((a) => a.id === Number(body.id))
     if (at < 0) return fail(c, '地址不存在')
     list.splice(at, 1)

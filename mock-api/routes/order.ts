@@ -1,56 +1,32 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import type { ApiEnv, MemberEnv } from '../app'
+import { fail, ok } from '../lib/envelope'
+import { member } from '../lib/member'
+import { originOf } from '../lib/origin'
 import { loadFixture } from '../fixtures'
-import { requireMember } from './auth'
-import { originOf } from './goods'
+import type { StoredOrder } from '../state'
 
 // The members' orders. Every member starts with its own copy of
 // fixtures/order/orders.json (detail records with delivery groups), so a road
 // that cancels or deletes orders disturbs no other member.
 
-interface StoredLine {
-  goods_image: string
-  goods_title: string
-  [field: string]: unknown
-}
-
-interface StoredGroup {
-  list: StoredLine[]
-  [field: string]: unknown
-}
-
-interface StoredOrder {
-  order_no: string
-  status: number
-  status_text: string
-  created_at: string
-  done_at: string
-  goods_list: StoredGroup[]
-  [field: string]: unknown
-}
-
-declare module '../state' {
-  interface ServerState {
-    /** orders per member id */
-    orders?: Map<number, StoredOrder[]>
-  }
-}
-
 const STATUS_TEXT: Record<number, string> = { 4: '已完成', 5: '已取消' }
 const CANCELLED = 5
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
-function ordersOf(c: Context<ApiEnv>, memberId: number): StoredOrder[] {
-  const state = c.get('state')
-  const all = (state.orders ??= new Map())
-  let list = all.get(memberId)
+/** The calling member's orders, a copy of the demo orders made on first use. */
+function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
+  const { lists } = c.get('state').order
+  const memberId: number = c.get('member').profile.id
+  let list = lists.get(memberId)
   if (!list) {
-    list = structuredClone(loadFixture<StoredOrder[]>('order/orders'))
-    all.set(memberId, list)
+    list = loadFixture<StoredOrder[]>('order/orders')
+    lists.set(memberId, list)
   }
   return list
 }
+
+type StoredLine = StoredOrder['goods_list'][number]['list'][number]
 
 /** The wall-clock time in Shanghai (UTC+8 all year) as "YYYY-MM-DD HH:mm:ss". */
 function shanghaiTime(epochSeconds: number): string {
@@ -93,31 +69,25 @@ async function orderNoOf(c: Context): Promise<{ order_no: string; status?: unkno
 
 export function registerOrderRoutes(app: Hono<ApiEnv>): void {
   // No total: a page shorter than `pagesize` ends the list.
-  app.get('/order-list', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.get('/order-list', member, (c) => {
     const q = c.req.query()
     const page = Math.max(1, Math.floor(Number(q.page) || 1))
     const size = Math.min(100, Math.max(1, Math.floor(Number(q.pagesize) || 10)))
     const origin = originOf(c)
-    const rows = ordersOf(c, who.profile.id)
+    const rows = ordersOf(c)
       .filter((o) => matches(o, q))
       .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
     return ok(c, { list: rows.slice((page - 1) * size, page * size).map((o) => listReply(o, origin)) })
   })
 
-  app.get('/order', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
-    const found = ordersOf(c, who.profile.id).find((o) => o.order_no === c.req.query('order_no'))
+  app.get('/order', member, (c) => {
+    const found = ordersOf(c).find((o) => o.order_no === c.req.query('order_no'))
     return found ? ok(c, detailReply(found, originOf(c))) : fail(c, '订单不存在')
   })
 
-  app.put('/order', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.put('/order', member, async (c) => {
     const body = await orderNoOf(c)
-    const found = ordersOf(c, who.profile.id).find((o) => o.order_no === body.order_no)
+    const found = ordersOf(c).find((o) => o.order_no === body.order_no)
     if (!found) return fail(c, '订单不存在')
     if (Number(body.status) !== CANCELLED) return fail(c, '不支持的订单状态')
     if (found.status !== 1 && found.status !== 2) return fail(c, '当前订单状态不可取消')
@@ -127,11 +97,9 @@ export function registerOrderRoutes(app: Hono<ApiEnv>): void {
     return ok(c, null)
   })
 
-  app.put('/receive', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.put('/receive', member, async (c) => {
     const body = await orderNoOf(c)
-    const found = ordersOf(c, who.profile.id).find((o) => o.order_no === body.order_no)
+    const found = ordersOf(c).find((o) => o.order_no === body.order_no)
     if (!found) return fail(c, '订单不存在')
     if (found.status !== 3) return fail(c, '当前订单状态不可确认收货')
     found.status = 4
@@ -140,11 +108,9 @@ export function registerOrderRoutes(app: Hono<ApiEnv>): void {
     return ok(c, null)
   })
 
-  app.delete('/order', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.delete('/order', member, async (c) => {
     const body = await orderNoOf(c)
-    const list = ordersOf(c, who.profile.id)
+    const list = ordersOf(c)
     const at = list.findIndex((o) => o.order_no === body.order_no)
     if (at < 0) return fail(c, '订单不存在')
     if (list[at].status === 2 || list[at].status === 3) return fail(c, '当前订单状态不可删除')

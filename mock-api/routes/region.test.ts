@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { standIn } from '../test-client'
+import { freshApp } from '../lib/test-kit'
 
 describe('GET /region-list', () => {
-  const { call } = standIn()
+  const { call } = freshApp()
   const names = async (query: string) => ((await call('GET', `/region-list${query}`)).data as { name: string }[]).map((r) => r.name)
 
   it.each([['?parent_id=0'], ['?parent_id='], ['']])('%j gives the provinces, without a token', async (query) => {

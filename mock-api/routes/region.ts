@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { ok } from '../envelope'
+import { ok } from '../lib/envelope'
 import { loadRegions } from '../regions'
 
 // GET /region-list: a public path. `parent_id` 0, empty or absent gives the
