@@ -1,18 +1,9 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
-import { E2E_API_PORT } from '../playwright.config'
 import { expect, test, topRoute } from './fixtures'
+import { API, expireAccessToken, loginThroughApi, type StoredAuth } from './session'
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`
-const DEMO = { mobile: '13800138000', password: 'demo123456' }
 const THEME = JSON.parse(readFileSync(new URL('../mock-api/fixtures/template/style_format.json', import.meta.url), 'utf8')).color as string
-
-interface StoredAuth {
-  accessToken: string
-  refreshToken: string
-  expire: number | null
-  refreshExpire: number | null
-}
 
 /** The app as a member starts it, seen through its stored stores and its API calls. */
 class MemberApp {
@@ -39,19 +30,8 @@ class MemberApp {
   }
 
   /** Logs the demo member in through the API and keeps the session as the login page does. */
-  async loginThroughApi(): Promise<StoredAuth> {
-    const res = await this.page.request.post(`${API}/login-by-password`, { data: DEMO, headers: { 'X-Tenant-Code': 'corvelcloud', 'X-Platform': 'android' } })
-    const { code, data } = await res.json()
-    expect(code).toBe(0)
-    const now = Math.floor(Date.now() / 1000)
-    const auth: StoredAuth = {
-      accessToken: data.access_token,
-      refreshToken: data.refresh_token,
-      expire: Number(data.expire) + now - 60,
-      refreshExpire: Number(data.refresh_expire) + now - 60,
-    }
-    await this.page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), auth)
-    return auth
+  loginThroughApi(): Promise<StoredAuth> {
+    return loginThroughApi(this.page)
   }
 
   /** A full start of the app straight at the home tab. */
@@ -62,9 +42,8 @@ class MemberApp {
     await expect.poll(() => topRoute(this.page)).toBe('pages/home/index/index')
   }
 
-  async expireAccessToken(auth: StoredAuth) {
-    const past = { ...auth, expire: Math.floor(Date.now() / 1000) - 1 }
-    await this.page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), past)
+  expireAccessToken(auth: StoredAuth): Promise<void> {
+    return expireAccessToken(this.page, auth)
   }
 }
 
@@ -122,7 +101,6 @@ test.describe('launch and session', () => {
 
   test('the home tab with an expired access token renews it once for all its goods lists', async ({ page, watch }) => {
     const app = new MemberApp(page)
-    await app.launch()
     const auth = await app.loginThroughApi()
     await app.expireAccessToken(auth)
     await app.openHome()
@@ -144,7 +122,6 @@ test.describe('launch and session', () => {
 
   test('a cart line sent after the server ended the session opens the login page once and reports no success', async ({ page, watch }) => {
     const app = new MemberApp(page)
-    await app.launch()
     const auth = await app.loginThroughApi()
     // the app still holds a session the server no longer knows (ended elsewhere)
     await page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), { ...auth, accessToken: 'ended-elsewhere' })
