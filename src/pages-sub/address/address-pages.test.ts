@@ -98,6 +98,20 @@ describe('address chooser', () => {
     expect(platform.navigateBack).toHaveBeenCalledTimes(1)
   })
 
+  it('a quick second tap on a third address while the chooser closes goes back only once', async () => {
+    let closed!: (v: boolean) => void
+    vi.mocked(platform.navigateBack).mockImplementationOnce(() => new Promise((resolve) => (closed = resolve)))
+    const store = useAddressStore()
+    const w = open(ChosePage, 'pages-sub/address/chose')
+    await flushPromises()
+    await w.findAll('.van-radio')[1].trigger('click')
+    await w.findAll('.van-radio')[2].trigger('click')
+    closed(true)
+    await flushPromises()
+    expect(platform.navigateBack).toHaveBeenCalledTimes(1)
+    expect(store.selectItem).toEqual(BOOK[1])
+  })
+
   it('the edit icon opens the form with the id, and selects nothing', async () => {
     const store = useAddressStore()
     const w = open(ChosePage, 'pages-sub/address/chose')
