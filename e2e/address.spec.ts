@@ -1,7 +1,8 @@
 import type { Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { loginThroughApi } from './session'
-import { AddressFormPage, AddressListPage } from './pages/address-book'
+import { expectNoSeriousViolations } from './axe'
+import { AddressChooserPage, AddressFormPage, AddressListPage } from './pages/address-book'
 
 // The demo member's address book: the list, a new two-level address, the
 // default, a delete and an edit saved unchanged.
@@ -20,11 +21,13 @@ test.describe('address book', () => {
     await expect(list.marker(0)).toHaveAttribute('aria-pressed', 'true')
     await expect(list.marker(1)).toHaveAttribute('aria-pressed', 'false')
     await expect(list.cards.nth(0)).toContainText('广东省广州市天河区')
+    await expectNoSeriousViolations(page)
 
     // 2. the form, its four messages and the mobile rule
     await list.tapAdd()
     await form.expectOnTop()
     await expect(form.navTitle).toHaveText('新增地址')
+    await expectNoSeriousViolations(page)
     await form.save()
     await expect(form.messages).toHaveText(['请输入收货人', '请输入手机号', '请选择地址', '请输入具体地址'])
     await form.field('name').fill('赵六')
@@ -88,5 +91,22 @@ test.describe('address book', () => {
       district_id: 440106,
     })
     await list.expectOnTop()
+  })
+
+  test('the chooser preselects nothing and hands another address back', async ({ page }) => {
+    await loginThroughApi(page)
+    const list = new AddressListPage(page)
+    const chooser = new AddressChooserPage(page)
+    await list.open()
+    await chooser.push()
+    await expect(chooser.navTitle).toHaveText('选择地址')
+    await expectNoSeriousViolations(page)
+    await expect(chooser.rows).toHaveCount(3)
+    for (const i of [0, 1, 2]) await expect(chooser.radio(i)).toHaveAttribute('aria-checked', 'false')
+
+    // another address: back one page at once
+    await chooser.choose(2)
+    await list.expectOnTop()
+    await expect(chooser.root).toHaveCount(0)
   })
 })

@@ -88,3 +88,27 @@ export class AddressFormPage extends AppPage {
     await this.root.locator('[data-test="address-save"]').tap()
   }
 }
+
+/** The address chooser: a radio per address; another choice goes back with it. */
+export class AddressChooserPage extends AppPage {
+  readonly route = 'pages-sub/address/chose'
+
+  get rows(): Locator {
+    return this.root.locator('[data-test="address-row"]')
+  }
+
+  radio(row: number): Locator {
+    return this.rows.nth(row).locator('[role="radio"]')
+  }
+
+  /** Opens the chooser on top of the page shown, as a link of the app would. */
+  async push(): Promise<void> {
+    await this.page.evaluate((route) => (location.hash = `#/${route}`), this.route)
+    await this.expectOnTop()
+    await expect(this.rows.first()).toBeVisible()
+  }
+
+  async choose(row: number): Promise<void> {
+    await this.rows.nth(row).locator('.van-radio').tap()
+  }
+}
