@@ -13,6 +13,9 @@ import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
 import { registerTreasureRoutes } from './treasure'
 import { registerOssRoutes } from './oss'
+import { registerRegionRoutes } from './region'
+import { registerAddressRoutes } from './address'
+import { registerOrderRoutes } from './order'
 import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
@@ -30,5 +33,8 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMediaRoutes(app)
   registerTreasureRoutes(app)
   registerOssRoutes(app)
+  registerRegionRoutes(app)
+  registerAddressRoutes(app)
+  registerOrderRoutes(app)
   registerMemberCollectRoutes(app)
 }
