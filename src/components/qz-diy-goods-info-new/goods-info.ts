@@ -1,18 +1,13 @@
-import Big from 'big.js'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { boundSize } from '@/utils/clamp-size'
+import { formatMoney } from '@/utils/money'
 import type { GoodsAssetLine, GoodsBase, GoodsExpress, GoodsPrice, GoodsSupport } from '@/api/types/goods'
 
 // What the goods info block draws, worked out from the goods record and the
 // block's decoration settings. The component only draws the result.
 
-// Until the shared money helper lands: two decimals of a plain decimal text,
-// anything else shown as it comes.
-const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/
-function amountText(value: unknown): string {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : toText(value).trim()
-  return DECIMAL.test(text) ? new Big(text).toFixed(2, Big.roundHalfUp) : toText(value)
-}
+// Amounts with two decimals; a text that is no amount is shown as it comes.
+const amountText = (value: unknown): string => formatMoney(value, 2, toText(value))
 
 /**
  * Height of the media area in px: `slide_height` when set, otherwise from
