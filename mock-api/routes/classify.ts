@@ -1,0 +1,12 @@
+import type { Hono } from 'hono'
+import type { ApiEnv } from '../app'
+import { withAssetOrigin } from '../asset-origin'
+import { loadClassifyTree, publicTree } from '../classify-tree'
+import { ok } from '../envelope'
+import { originOf } from './goods'
+
+// The goods classes as a tree; answered with or without a member's token.
+export function registerClassifyRoutes(app: Hono<ApiEnv>): void {
+  const tree = publicTree(loadClassifyTree())
+  app.get('/goods-classify', (c) => ok(c, withAssetOrigin(tree, originOf(c))))
+}
