@@ -96,17 +96,12 @@ export interface GoodsQuery {
 
 const ORDER_FIELDS = ['sort', 'price', 'sales_volume', 'updated_at'] as const
 
-function whole(text: string | undefined, fallback: number, max: number): number {
-  const n = Number(text)
-  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback
-}
-
 function csv(text: string | undefined): string[] {
   return (text ?? '').split(',').map((s) => s.trim()).filter(Boolean)
 }
 
-/** Filters, orders and pages the catalogue the way the shop platform does. */
-export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): { page: CatalogueGoods[]; total: number } {
+/** Filters and orders the catalogue the way the shop platform does (the route pages it). */
+export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): CatalogueGoods[] {
   let found = all
   const ids = csv(q.id_list).map(Number)
   if (ids.length) found = found.filter((g) => ids.includes(g.id))
@@ -130,16 +125,12 @@ export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): { page: Catalo
     field === 'price' ? Number(g.price) : field === 'updated_at' ? g.updated_at : g[field]
   // a hand-picked selection keeps the tenant's own order unless another field is asked
   const handOrder = ids.length > 0 && field === 'sort'
-  found = [...found].sort((a, b) => {
+  return [...found].sort((a, b) => {
     if (handOrder) return ids.indexOf(a.id) - ids.indexOf(b.id)
     const ka = key(a)
     const kb = key(b)
     return ka === kb ? a.id - b.id : (ka < kb ? -1 : 1) * dir
   })
-
-  const page = whole(q.page, 1, 100000)
-  const size = whole(q.pagesize, 10, 1000)
-  return { page: found.slice((page - 1) * size, page * size), total: found.length }
 }
 
 export function listItem(g: CatalogueGoods, origin: string) {

@@ -1,4 +1,9 @@
+import { loadFixture } from './fixtures'
+
 // The stand-in's in-memory state, made anew for each server (and each test).
+// Everything a request writes lives here, one group per feature; routes read
+// it through `c.get('state')` on every request and never keep a piece of it,
+// so `resetState` can put a running server back to its start.
 export interface ServerOptions {
   /** Lifetime of an access token in seconds. */
   accessLifetime?: number
@@ -8,8 +13,71 @@ export interface ServerOptions {
   now?: () => number
 }
 
-export interface ServerState {
+export interface MemberAccount {
+  password: string
+  profile: Record<string, any>
+}
+
+export interface TokenRecord {
+  memberId: number
+  expiresAt: number
+}
+
+/** Accounts, tokens and SMS codes. */
+export interface AuthData {
+  members: MemberAccount[]
+  access: Map<string, TokenRecord>
+  refresh: Map<string, TokenRecord>
+  /** mobile → last code sent */
+  smsCodes: Map<string, string>
+  nextId: number
+}
+
+export interface StoredCartLine {
+  id: number
+  goods_id: number
+  goods_spec_map_id: number | ''
+  goods_spec_append_map_list: number[]
+  num: number
+}
+
+export interface CartData {
+  /** cart lines per member id */
+  lines: Map<number, StoredCartLine[]>
+  nextLineId: number
+}
+
+export interface StoredObject {
+  bytes: Uint8Array<ArrayBuffer>
+  type: string
+}
+
+/** Object storage: pre-signed upload grants and the uploaded bytes. */
+export interface OssData {
+  /** signature → the key it may put, until when */
+  signatures: Map<string, { key: string; expiresAt: number }>
+  objects: Map<string, StoredObject>
+}
+
+/** What the stand-in remembers between requests. */
+export interface ServerData {
+  auth: AuthData
+  cart: CartData
+  oss: OssData
+}
+
+export interface ServerState extends ServerData {
   options: Required<ServerOptions>
+}
+
+/** The demo tenant's start: the demo member alone, no sessions, empty carts, no uploads. */
+function freshData(): ServerData {
+  const demo = loadFixture<MemberAccount>('member/demo-member')
+  return {
+    auth: { members: [demo], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 },
+    cart: { lines: new Map(), nextLineId: 1 },
+    oss: { signatures: new Map(), objects: new Map() },
+  }
 }
 
 export function createState(options: ServerOptions = {}): ServerState {
@@ -19,5 +87,11 @@ export function createState(options: ServerOptions = {}): ServerState {
       refreshLifetime: options.refreshLifetime ?? 30 * 24 * 3600,
       now: options.now ?? (() => Math.floor(Date.now() / 1000)),
     },
+    ...freshData(),
   }
+}
+
+/** Forgets everything requests wrote; the server keeps its options and goes on with the same state object. */
+export function resetState(state: ServerState): void {
+  Object.assign(state, freshData())
 }

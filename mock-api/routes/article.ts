@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
-import { absolute } from './merchant'
+import { absolute } from '../lib/origin'
+import { paged } from '../lib/paged'
 
 interface ArticleClass {
   id: number
@@ -26,24 +27,13 @@ interface ArticleSet {
   articles: Article[]
 }
 
-function positive(value: string | undefined, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
-
-function page<T>(rows: T[], q: Record<string, string>, size: number) {
-  const p = positive(q.page, 1)
-  const pagesize = positive(q.pagesize, size)
-  return rows.slice((p - 1) * pagesize, p * pagesize)
-}
-
 function classList(set: ArticleSet, q: Record<string, string>) {
   const parent = q.parent_id ? Number(q.parent_id) : 0
   const name = q.name ?? ''
   const rows = set.classes
     .filter((k) => k.parent_id === parent && k.name.includes(name))
     .sort((a, b) => b.sort - a.sort)
-  return { list: page(rows, q, 30), total: rows.length }
+  return paged(rows, q, { pagesize: 30 })
 }
 
 function articleList(c: Context, set: ArticleSet, q: Record<string, string>) {
@@ -52,8 +42,8 @@ function articleList(c: Context, set: ArticleSet, q: Record<string, string>) {
   const rows = set.articles
     .filter((a) => (classify === null || a.classify_id === classify) && a.title.includes(title))
     .sort((a, b) => b.created_at.localeCompare(a.created_at))
-  const list = page(rows, q, 10).map(({ content: _content, ...a }) => ({ ...a, cover: absolute(c, a.cover) }))
-  return { list, total: rows.length }
+  const { list, total } = paged(rows, q)
+  return { list: list.map(({ content: _content, ...a }) => ({ ...a, cover: absolute(c, a.cover) })), total }
 }
 
 function article(c: Context, set: ArticleSet, id: string | undefined) {

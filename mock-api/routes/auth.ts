@@ -1,74 +1,27 @@
 import { randomUUID } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { CODE_TOKEN_INVALID, fail, ok } from '../envelope'
-import { loadFixture } from '../fixtures'
-import type { ServerState } from '../state'
+import { CODE_TOKEN_INVALID, fail, ok } from '../lib/envelope'
+import type { AuthData, MemberAccount, ServerState } from '../state'
 
-// Accounts, tokens and SMS codes of the stand-in. Kept per server beside its
-// state, so every test server starts from the demo member alone.
+// Accounts, tokens and SMS codes of the stand-in, kept in the server's state
+// (state.ts), so every test server starts from the demo member alone.
 
-export interface MemberAccount {
-  password: string
-  profile: Record<string, any>
-}
-
-interface TokenRecord {
-  memberId: number
-  expiresAt: number
-}
-
-export interface AuthData {
-  members: MemberAccount[]
-  access: Map<string, TokenRecord>
-  refresh: Map<string, TokenRecord>
-  /** mobile → last code sent */
-  smsCodes: Map<string, string>
-  nextId: number
-}
+export type { MemberAccount }
+// who is calling is worked out in lib/member.ts
+export { bearerOf, currentMember, requireMember } from '../lib/member'
 
 /** Every SMS the stand-in "sends" carries this code. */
 export const DEMO_SMS_CODE = '123456'
 export const SMS_CODE_TYPES = ['sms_code_login', 'sms_code_register', 'sms_code_bind_mobile', 'sms_code_apply_store']
 const MOBILE_RULE = /^1\d{10}$/
 
-const authByState = new WeakMap<ServerState, AuthData>()
-
 export function authOf(state: ServerState): AuthData {
-  let data = authByState.get(state)
-  if (!data) {
-    const demo = loadFixture<MemberAccount>('member/demo-member')
-    data = { members: [structuredClone(demo)], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 }
-    authByState.set(state, data)
-  }
-  return data
+  return state.auth
 }
 
 export function findMemberByMobile(state: ServerState, mobile: string): MemberAccount | undefined {
   return authOf(state).members.find((m) => m.profile.mobile === mobile)
-}
-
-export function bearerOf(c: Context): string {
-  const h = c.req.header('Authorization') ?? ''
-  return h.startsWith('Bearer ') ? h.slice(7).trim() : ''
-}
-
-/** The signed-in member of the request, or null for a missing, unknown or expired token. */
-export function currentMember(c: Context<ApiEnv>): MemberAccount | null {
-  const state = c.get('state')
-  const auth = authOf(state)
-  const token = bearerOf(c)
-  const rec = token ? auth.access.get(token) : undefined
-  if (!rec || state.options.now() >= rec.expiresAt) return null
-  return auth.members.find((m) => m.profile.id === rec.memberId) ?? null
-}
-
-/**
- * For routes that need a login: the member, or the 11004 reply to return.
- * `const who = requireMember(c); if (who instanceof Response) return who`
- */
-export function requireMember(c: Context<ApiEnv>): MemberAccount | Response {
-  return currentMember(c) ?? fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
 }
 
 function issueSession(state: ServerState, memberId: number) {
@@ -175,9 +128,9 @@ export function registerAuthRoutes(app: Hono<ApiEnv>): void {
     const auth = authOf(state)
     const rec = refresh_token ? auth.refresh.get(String(refresh_token)) : undefined
     if (!rec || state.options.now() >= rec.expiresAt) return fail(c, '登录已过期，请重新登录', CODE_TOKEN_INVALID)
-    const access_token = randomUUID()
-    auth.access.set(access_token, { memberId: rec.memberId, expiresAt: state.options.now() + state.options.accessLifetime })
-    return ok(c, { access_token, expire: state.options.accessLifetime })
+    // a refresh token renews once: it is retired and a new pair handed out
+    auth.refresh.delete(String(refresh_token))
+    return ok(c, issueSession(state, rec.memberId))
   })
 
   app.post('/sms-code', async (c) => {

@@ -1,36 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createApiApp } from '../app'
 import { loadCatalogue } from '../catalogue'
+import { freshApp } from '../lib/test-kit'
 
 const catalogue = loadCatalogue().goods
 const byTitle = (t: string) => catalogue.find((g) => g.title === t)!
 
-const DEMO = { mobile: '13800138000', password: 'demo123456' }
-
-/** A stand-in with the demo member logged in; `as(token)` calls with another bearer. */
+/** A stand-in with the demo member logged in; calls carry its token unless given another bearer. */
 async function client() {
-  const { app } = createApiApp()
-  const call = async (method: string, path: string, body?: unknown, auth = token) => {
-    const res = await app.request(path, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(auth ? { Authorization: `Bearer ${auth}` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    return (await res.json()) as { code: number; msg: string; data: any }
-  }
-  let token = ''
-  const login = await call('POST', '/login-by-password', DEMO)
-  token = login.data.access_token as string
-  const refresh = login.data.refresh_token as string
+  const kit = freshApp()
+  const { access_token: token, refresh_token: refresh } = await kit.login()
+  const call = (method: string, path: string, body?: unknown, auth = token) => kit.call(method, path, body, auth)
   /** registers and logs in a second member */
   const other = async () => {
     const mobile = '13900139000'
     const res = await call('POST', '/register-by-mobile', { mobile, password: 'abc123', repassword: 'abc123', sms_code: '123456' }, '')
     expect(res.code).toBe(0)
-    return (await call('POST', '/login-by-password', { mobile, password: 'abc123' }, '')).data.access_token as string
+    return (await kit.login({ mobile, password: 'abc123' })).access_token
   }
-  return { app, call, refresh, other }
+  return { app: kit.app, call, refresh, other }
 }
 
 const line = (goods_id: number, extra: Record<string, unknown> = {}) => ({

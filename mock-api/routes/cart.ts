@@ -1,36 +1,10 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { loadCatalogue, type CatalogueGoods } from '../catalogue'
-import { CODE_TOKEN_INVALID, fail, ok } from '../envelope'
-import { currentMember } from './auth'
-import { originOf } from './goods'
-
-export interface StoredCartLine {
-  id: number
-  goods_id: number
-  goods_spec_map_id: number | ''
-  goods_spec_append_map_list: number[]
-  num: number
-}
-
-declare module '../state' {
-  interface ServerState {
-    /** cart lines per member id */
-    carts?: Map<string, StoredCartLine[]>
-    nextCartLineId?: number
-  }
-}
-
-function cartsOf(c: Context<ApiEnv>): Map<string, StoredCartLine[]> {
-  const state = c.get('state')
-  return (state.carts ??= new Map())
-}
-
-/** The member a cart belongs to: the owner of a live access token, so a renewed token sees the same cart. */
-function memberOf(c: Context<ApiEnv>): string | null {
-  const member = currentMember(c)
-  return member ? String(member.profile.id) : null
-}
+import { fail, ok } from '../lib/envelope'
+import { member } from '../lib/member'
+import { originOf } from '../lib/origin'
+import type { StoredCartLine } from '../state'
 
 const SHOP_LOGO = '/images/shop/logo-80x80.png'
 
@@ -64,17 +38,16 @@ function sameLine(a: StoredCartLine, goodsId: number, specId: number | '', appen
     [...a.goods_spec_append_map_list].sort().every((v, i) => v === [...appends].sort()[i])
 }
 
-// The member's cart, kept per member for the life of the server.
+// The member's cart, kept per member id for the life of the server, so a
+// renewed token sees the same cart.
 export function registerCartRoutes(app: Hono<ApiEnv>): void {
   const { goods } = loadCatalogue()
   const byId = new Map(goods.map((g) => [g.id, g]))
 
-  app.get('/member-cart-list', (c) => {
-    const member = memberOf(c)
-    if (!member) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
+  app.get('/member-cart-list', member, (c) => {
     const origin = originOf(c)
     const shops = new Map<string, { shop_id: string | number; logo: string; title: string; list: unknown[] }>()
-    for (const line of cartsOf(c).get(member) ?? []) {
+    for (const line of c.get('state').cart.lines.get(c.get('member').profile.id) ?? []) {
       const g = byId.get(line.goods_id)
       if (!g) continue
       const shopKey = g.entity_type === 'tenant' ? '0' : g.entity_code
@@ -96,37 +69,33 @@ export function registerCartRoutes(app: Hono<ApiEnv>): void {
     return ok(c, { list, total: list.reduce((s, shop) => s + shop.list.length, 0) })
   })
 
-  app.post('/member-cart', async (c) => {
-    const member = memberOf(c)
-    if (!member) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
+  app.post('/member-cart', member, async (c) => {
     const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null
     if (!body || typeof body !== 'object') return fail(c, '参数错误')
     const g = byId.get(Number(body.goods_id))
     const specId: number | '' = g?.spec_type === 1 ? Number(body.goods_spec_map_id) : ''
     const appends = Array.isArray(body.goods_spec_append_map_list) ? body.goods_spec_append_map_list.map(Number) : []
-    const carts = cartsOf(c)
-    const lines = carts.get(member) ?? []
+    const cart = c.get('state').cart
+    const memberId: number = c.get('member').profile.id
+    const lines = cart.lines.get(memberId) ?? []
     const existing = g ? lines.find((l) => sameLine(l, g.id, specId, appends)) : undefined
     const error = lineError(g, body, existing?.num ?? 0)
     if (error) return fail(c, error)
     if (existing) existing.num += Number(body.num)
     else {
-      const state = c.get('state')
-      state.nextCartLineId = (state.nextCartLineId ?? 0) + 1
-      lines.push({ id: state.nextCartLineId, goods_id: g!.id, goods_spec_map_id: specId, goods_spec_append_map_list: appends, num: Number(body.num) })
+      lines.push({ id: cart.nextLineId++, goods_id: g!.id, goods_spec_map_id: specId, goods_spec_append_map_list: appends, num: Number(body.num) })
     }
-    carts.set(member, lines)
+    cart.lines.set(memberId, lines)
     return ok(c, null)
   })
 
-  app.delete('/member-cart', async (c) => {
-    const member = memberOf(c)
-    if (!member) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
+  app.delete('/member-cart', member, async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { id?: unknown }
     const ids = String(body.id ?? '').split(',').map((s) => Number(s.trim())).filter(Boolean)
     if (!ids.length) return fail(c, '请选择要删除的商品')
-    const carts = cartsOf(c)
-    carts.set(member, (carts.get(member) ?? []).filter((l) => !ids.includes(l.id)))
+    const { lines } = c.get('state').cart
+    const memberId: number = c.get('member').profile.id
+    lines.set(memberId, (lines.get(memberId) ?? []).filter((l) => !ids.includes(l.id)))
     return ok(c, null)
   })
 }

@@ -1,12 +1,9 @@
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { detailRecord, listItem, loadCatalogue, queryGoods, type GoodsQuery } from '../catalogue'
-import { fail, ok } from '../envelope'
-
-/** Pictures are served by the stand-in itself, so their addresses carry its origin. */
-export function originOf(c: Context): string {
-  return new URL(c.req.url).origin
-}
+import { fail, ok } from '../lib/envelope'
+import { paged } from '../lib/paged'
+import { originOf } from '../lib/origin'
 
 // The catalogue: the goods query over the demo goods, and one goods' detail record.
 export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
@@ -14,9 +11,9 @@ export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
 
   app.get('/goods-list', (c) => {
     const q = c.req.query() as GoodsQuery
-    const { page, total } = queryGoods(goods, q)
+    const { list, total } = paged(queryGoods(goods, q), q)
     const origin = originOf(c)
-    return ok(c, { list: page.map((g) => listItem(g, origin)), total, type: q.type ?? '', zone_type: '' })
+    return ok(c, { list: list.map((g) => listItem(g, origin)), total, type: q.type ?? '', zone_type: '' })
   })
 
   app.get('/goods', (c) => {

@@ -1,9 +1,12 @@
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { CODE_TOKEN_INVALID, fail, ok } from '../envelope'
+import { fail, notLoggedIn, ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
+import { currentMember, member } from '../lib/member'
+import { absolute } from '../lib/origin'
+import type { MemberAccount } from '../state'
 import { isPublicApiPath } from '../../src/utils/http/public-paths'
-import { checkSmsCode, currentMember, findMemberByMobile, requireMember, revokeMember, authOf, type MemberAccount } from './auth'
+import { checkSmsCode, findMemberByMobile, revokeMember, authOf } from './auth'
 
 // The member's own profile, share codes, and the option lists of the forms.
 
@@ -17,11 +20,6 @@ interface IndustryRow {
   id: number
   parent_id: number
   name: string
-}
-
-/** Pictures are served by the stand-in itself, so their addresses carry its origin. */
-function absolute(c: Context, path: unknown): unknown {
-  return typeof path === 'string' && path.startsWith('/') ? new URL(c.req.url).origin + path : path
 }
 
 function profileReply(c: Context, member: MemberAccount): Record<string, any> {
@@ -41,7 +39,7 @@ const EDITABLE = ['nickname', 'sex', 'birthday', 'realname', 'id_card', 'avatar'
  * auth layer runs before routing), then answers that the endpoint is missing.
  */
 export function unknownPathAnswer(c: Context<ApiEnv>): Response {
-  if (!isPublicApiPath(c.req.path) && !currentMember(c)) return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
+  if (!isPublicApiPath(c.req.path) && !currentMember(c)) return notLoggedIn(c)
   return fail(c, `接口不存在: ${c.req.method} ${c.req.path}`, 404)
 }
 
@@ -50,15 +48,10 @@ export function registerMemberRoutes(app: Hono<ApiEnv>): void {
   const options = loadFixture<Record<string, { id: number | string; values: string }[]>>('options')
   const industries = loadFixture<IndustryRow[]>('industry-list')
 
-  app.get('/myself', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
-    return ok(c, profileReply(c, who))
-  })
+  app.get('/myself', member, (c) => ok(c, profileReply(c, c.get('member'))))
 
-  app.put('/myself', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.put('/myself', member, async (c) => {
+    const who = c.get('member')
     const state = c.get('state')
     const b = (await c.req.json().catch(() => ({}))) as Record<string, any>
     const p = who.profile
@@ -91,9 +84,8 @@ export function registerMemberRoutes(app: Hono<ApiEnv>): void {
     return ok(c, profileReply(c, who), '修改成功')
   })
 
-  app.delete('/myself', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.delete('/myself', member, (c) => {
+    const who = c.get('member')
     const state = c.get('state')
     revokeMember(state, who.profile.id)
     const auth = authOf(state)
@@ -110,9 +102,7 @@ export function registerMemberRoutes(app: Hono<ApiEnv>): void {
     return ok(c, found)
   })
 
-  app.post('/member-qrcode-handle', async (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
+  app.post('/member-qrcode-handle', member, async (c) => {
     const { id } = (await c.req.json().catch(() => ({}))) as { id?: string }
     if (!id || !shareCodes.some((s) => s.id === id)) return fail(c, '二维码不存在')
     return ok(c, null)

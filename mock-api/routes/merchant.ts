@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
+import { absolute } from '../lib/origin'
+import { paged } from '../lib/paged'
 
 export interface MerchantGoods {
   id: number
@@ -23,16 +25,6 @@ export interface MerchantFixture {
 
 export function loadMerchants(): MerchantFixture[] {
   return loadFixture<MerchantFixture[]>('merchant/merchants')
-}
-
-/** Pictures are full addresses on the asset host, which is this server. */
-export function absolute(c: Context, path: string): string {
-  return path.startsWith('/') ? new URL(c.req.url).origin + path : path
-}
-
-function positive(value: string | undefined, fallback: number): number {
-  const n = Number(value)
-  return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
 // The platform's merchants: the list (by ids or paged) and one merchant by code.
@@ -60,11 +52,8 @@ export function registerMerchantRoutes(app: Hono<ApiEnv>): void {
       const list = ids.flatMap((id) => merchants.filter((m) => m.id === id)).map((m) => record(c, m, goodsSize))
       return ok(c, { list, total: list.length })
     }
-    const page = positive(q.page, 1)
-    const pagesize = positive(q.pagesize, 10)
-    const sorted = [...merchants].sort((a, b) => b.sort - a.sort)
-    const list = sorted.slice((page - 1) * pagesize, page * pagesize).map((m) => record(c, m, goodsSize))
-    return ok(c, { list, total: sorted.length })
+    const { list, total } = paged([...merchants].sort((a, b) => b.sort - a.sort), q)
+    return ok(c, { list: list.map((m) => record(c, m, goodsSize)), total })
   })
 
   app.get('/merchant/merchant', (c) => {

@@ -1,28 +1,16 @@
 import { randomUUID } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import type { ServerState } from '../state'
-import { originOf } from './goods'
+import { originOf } from '../lib/origin'
 
 // Object storage of the stand-in: an upload ticket hands out a pre-signed PUT
-// address for one key; the bytes put there are kept in memory and served at
-// the ticket's preview address.
+// address for one key; the bytes put there are kept in the server's state and
+// served at the ticket's preview address.
 
 export interface UploadTicket {
   upload_url: string
   preview_url: string
   key: string
-}
-
-interface StoredObject {
-  bytes: Uint8Array<ArrayBuffer>
-  type: string
-}
-
-interface OssData {
-  /** signature → the key it may put, until when */
-  signatures: Map<string, { key: string; expiresAt: number }>
-  objects: Map<string, StoredObject>
 }
 
 /** How long a pre-signed address and a short preview stay valid, in seconds. */
@@ -33,17 +21,6 @@ export const MAX_OBJECT_BYTES = 10 * 1024 * 1024
 // a path of plain name parts: no "..", no empty part, nothing a URL would read differently
 const KEY_RULE = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)+$/
 const TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' }
-
-const ossByState = new WeakMap<ServerState, OssData>()
-
-function ossOf(state: ServerState): OssData {
-  let data = ossByState.get(state)
-  if (!data) {
-    data = { signatures: new Map(), objects: new Map() }
-    ossByState.set(state, data)
-  }
-  return data
-}
 
 export function isObjectKey(key: unknown): key is string {
   return typeof key === 'string' && key.length <= 200 && KEY_RULE.test(key) && !key.split('/').includes('..')
@@ -61,7 +38,7 @@ export function uploadTicket(c: Context<ApiEnv>, paramsText: string | undefined)
   const state = c.get('state')
   const now = state.options.now()
   const signature = randomUUID()
-  ossOf(state).signatures.set(signature, { key: options.key, expiresAt: now + SIGNATURE_LIFETIME })
+  state.oss.signatures.set(signature, { key: options.key, expiresAt: now + SIGNATURE_LIFETIME })
   const origin = originOf(c)
   const long = Number(options.preview_expire) === -1
   return {
@@ -75,7 +52,7 @@ export function registerOssRoutes(app: Hono<ApiEnv>): void {
   app.put('/oss/upload/*', async (c) => {
     const key = c.req.path.slice('/oss/upload/'.length)
     const state = c.get('state')
-    const oss = ossOf(state)
+    const { oss } = state
     const signature = c.req.query('signature') ?? ''
     const grant = oss.signatures.get(signature)
     if (!grant || grant.key !== key || state.options.now() >= grant.expiresAt) return c.text('SignatureDoesNotMatch', 403)
@@ -91,7 +68,7 @@ export function registerOssRoutes(app: Hono<ApiEnv>): void {
   // GET also answers HEAD
   app.get('/oss/object/*', (c) => {
     const key = c.req.path.slice('/oss/object/'.length)
-    const object = ossOf(c.get('state')).objects.get(key)
+    const object = c.get('state').oss.objects.get(key)
     const expires = c.req.query('expires')
     if (expires !== undefined && !(Number(expires) > c.get('state').options.now())) return c.text('AccessDenied', 403)
     if (!object) return c.text('NoSuchKey', 404)

@@ -1,9 +1,8 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 import { loadPages } from '../fixtures'
-import { withAssetOrigin } from '../asset-origin'
-import { originOf } from './goods'
+import { originOf, withAssetOrigin } from '../lib/origin'
 
 // One decoration page by its id (the custom pages links lead to).
 export function registerPageRoutes(app: Hono<ApiEnv>): void {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 
 // Reverse geocoding for the location card, and the partner's mobile shop that
 // the partner-shop page opens in its web view.

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { ok } from '../envelope'
+import { ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
+import { paged } from '../lib/paged'
 
 interface SearchKeyword {
   name: string
@@ -11,10 +12,5 @@ interface SearchKeyword {
 export function registerSearchRoutes(app: Hono<ApiEnv>): void {
   const keywords = loadFixture<SearchKeyword[]>('search/keywords')
 
-  app.get('/search-keyword-list', (c) => {
-    const page = Math.max(1, Math.floor(Number(c.req.query('page')) || 1))
-    const pagesize = Math.max(1, Math.floor(Number(c.req.query('pagesize')) || 10))
-    const start = (page - 1) * pagesize
-    return ok(c, { total: keywords.length, list: keywords.slice(start, start + pagesize) })
-  })
+  app.get('/search-keyword-list', (c) => ok(c, paged(keywords, c.req.query())))
 }

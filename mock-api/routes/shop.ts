@@ -1,9 +1,8 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { fail, ok } from '../envelope'
+import { fail, ok } from '../lib/envelope'
 import { loadPages, loadRecordDir } from '../fixtures'
-import { withAssetOrigin } from '../asset-origin'
-import { originOf } from './goods'
+import { originOf, withAssetOrigin } from '../lib/origin'
 import { uploadTicket } from './oss'
 
 // Tenant-wide settings: configuration groups and the design template.

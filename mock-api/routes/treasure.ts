@@ -1,8 +1,8 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { ok } from '../envelope'
+import { ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
-import { requireMember } from './auth'
+import { member } from '../lib/member'
 
 // The treasure (通宝) figures of the barter market and the member's vouchers
 // frozen in barter listings.
@@ -18,9 +18,5 @@ export function registerTreasureRoutes(app: Hono<ApiEnv>): void {
   // market-wide figures: shown to visitors too
   app.get('/treasure', (c) => ok(c, data.treasure))
 
-  app.get('/asset-goods-on-sale-statistics', (c) => {
-    const who = requireMember(c)
-    if (who instanceof Response) return who
-    return ok(c, data.on_sale_statistics)
-  })
+  app.get('/asset-goods-on-sale-statistics', member, (c) => ok(c, data.on_sale_statistics))
 }

@@ -1,5 +1,6 @@
 import { apiClient } from '@/utils/http'
 import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
+import type { ArticleClassify } from './types/article'
 
 /** A merchant as GET /merchant/merchant and the merchant list give it. */
 export interface MerchantRecord {
@@ -31,12 +32,6 @@ export function getMerchantTemplate(query: { merchant_code: string }): Promise<T
 
 export function getMerchantPage(query: { id: number | string; merchant_code: string }): Promise<DecorationPage> {
   return apiClient.get('/merchant/page', query)
-}
-
-export interface ArticleClassify {
-  id: number
-  name: string
-  [field: string]: unknown
 }
 
 export function getMerchantArticleClassifyList(query: {

@@ -1,5 +1,5 @@
 import { apiClient } from '@/utils/http'
-import type { MemberProfile, MemberProfileUpdate, SmsCodeType } from './member-types'
+import type { MemberProfile, MemberProfileUpdate, SmsCodeType } from './types/member'
 
 // The member's own profile and SMS codes.
 

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { showToast } from '@/platform'
-import { getGoodsDetailApi } from '@/pages-sub/goods/api'
-import type { GoodsDetail } from '@/pages-sub/goods/types'
+import { getGoodsDetailApi } from '@/api/goods'
+import type { GoodsDetail } from '@/api/types/goods'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 
 // A goods card's cart button: with mode 2 and goods that may go into the cart,

@@ -1,6 +1,6 @@
 import { debugLog } from '@/utils/debug-log'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
-import { toList, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord, toText } from '@/utils/coerce'
 import {
   getShareServices,
   makePhoneCall,

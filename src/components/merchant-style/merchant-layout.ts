@@ -1,5 +1,5 @@
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
-import { toList, toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { MerchantRecord } from '@/api/merchant'
 
 // What the merchant list widgets ask for and what each of the three merchant

@@ -1,5 +1,6 @@
 import { ref, watch, type Ref } from 'vue'
-import { toList, toRecord, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { getMerchantList } from '@/api/merchant'
 import type { MerchantListQuery, MerchantRecord } from '@/api/merchant'
 

@@ -1,5 +1,5 @@
 import { navigateTo, reLaunch, redirectTo, switchTab, type NavigateOptions } from '@/platform'
-import { toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toRecord, toText } from '@/utils/coerce'
 import { webViewUrl } from '@/utils/link'
 
 // How the jump button travels: the address it builds and the shell call it

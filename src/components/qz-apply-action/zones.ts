@@ -1,4 +1,4 @@
-import { toList, toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { assetUrl } from '@/utils/asset-url'
 
 // The login-tips popup's picture and tap zones, from the register settings.

@@ -1,5 +1,6 @@
 import { computed } from 'vue'
-import { toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { assetUrl } from '@/hooks/useSystem'
 
 /** What every skin reads of the item: texts, colours and the cover. */

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 
 // A coloured gap: its colour from the shared colour set, never from `custom`.
 export function blankSpaceStyle(item: DecorationItem): CSSProperties {

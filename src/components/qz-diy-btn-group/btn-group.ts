@@ -1,4 +1,5 @@
-import { toList, toNumber, toRecord, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord } from '@/utils/coerce'
+import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 
 // Button group: who sees which button, and how arrangement 3 cuts the
 // buttons into swiper pages.

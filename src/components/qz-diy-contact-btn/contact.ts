@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import { toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
 
 // The floating customer-service button: what it shows and how its box looks.
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 
 // The frame every decoration widget draws around its content: an outer block
 // (background and paddings) holding an inner box (background, corners, and a

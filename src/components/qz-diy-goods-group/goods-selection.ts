@@ -1,5 +1,5 @@
-import { toList, toNumber, toRecord } from '@/components/qz-diy-page/decoration'
-import type { GoodsQuery } from '@/pages-sub/goods/types'
+import { toList, toNumber, toRecord } from '@/utils/coerce'
+import type { GoodsQuery } from '@/api/types/goods'
 
 // The goods query each goods widget starts with, the tenant's goods selection
 // (`select_goods`) folded into it, and the card layout a `style` names.

@@ -10,7 +10,7 @@ import { widgetRegistry } from '@/components/qz-diy-page/widget-registry'
 const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsDetailApi: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn(), showToast: vi.fn() }))
 const jump = vi.hoisted(() => ({ useJump: vi.fn() }))
-vi.mock('@/pages-sub/goods/api', () => api)
+vi.mock('@/api/goods', () => api)
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 vi.mock('@/hooks/useSystem', async (original) => ({ ...(await original<typeof import('@/hooks/useSystem')>()), ...jump }))
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { frameFromShared, type FrameSettings } from '@/components/qz-diy-frame/frame'
 
 // Look of the guide line: 1 solid, 2 dashed, anything else dotted.

@@ -1,4 +1,4 @@
-import { toNumber, toRecord } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord } from '@/utils/coerce'
 import { rpx } from '@/utils/units'
 
 // Hot zones are given in design units from the image's top-left corner and

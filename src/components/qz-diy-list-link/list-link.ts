@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toList, toNumber, toRecord, toText, type DecorationItem, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem, LinkRecord } from '@/components/qz-diy-page/decoration'
 import { frameFromShared, type FrameSettings } from '@/components/qz-diy-frame/frame'
 
 // Look of the list-link card, read from its decoration item.

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'vue'
-import type { MemberAsset, MemberProfileState } from '@/api/member-types'
-import { toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import type { MemberAsset, MemberProfileState } from '@/api/types/member'
+import { toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { pickChosen } from '@/components/qz-diy-member-info/member-info'
 

@@ -2,18 +2,18 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
-import type { MemberProfileState } from '@/api/member-types'
+import type { MemberProfileState } from '@/api/types/member'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { useAuthStore } from '@/store/modules/auth'
 import { useMemberStore } from '@/store/modules/member'
 import { useTemplateStore } from '@/store/modules/template'
 import { useSystemStore } from '@/store/modules/system'
 import { badgeLevel, memberBadges, memberInfoLook, memberInfoStyle, memberInfoValues, openLoginPage, tapTarget } from './member-info'
-import { fetchAssetGoodsOnSaleStatistics } from './statistics-api'
+import { fetchAssetGoodsOnSaleStatistics } from '@/api/barter'
 import QzDiyMemberInfo from './qz-diy-member-info.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), navigateTo: vi.fn(async () => true) }))
-vi.mock('./statistics-api', () => ({ fetchAssetGoodsOnSaleStatistics: vi.fn() }))
+vi.mock('@/api/barter', () => ({ fetchAssetGoodsOnSaleStatistics: vi.fn() }))
 
 const profile: MemberProfileState = {
   nickname: '演示会员',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
 import { assetUrl } from '@/utils/asset-url'
 

@@ -9,10 +9,10 @@ vi.mock('@/platform', async (original) => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
-vi.mock('@/pages-sub/search/api', () => ({ getSearchKeywordList: vi.fn() }))
+vi.mock('@/api/search', () => ({ getSearchKeywordList: vi.fn() }))
 const { useJump } = await import('@/hooks/useSystem')
 const { navigateTo, showModal } = await import('@/platform')
-const { getSearchKeywordList } = await import('@/pages-sub/search/api')
+const { getSearchKeywordList } = await import('@/api/search')
 
 const link = { redirect_type: 'navigate', redirect_url: '/pages/custom/index?id=21' }
 

@@ -1,4 +1,4 @@
-import { toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
 import { rpx } from '@/utils/units'
 
 // The notice bar's icon: one of the five built-in pictures of the object

@@ -1,4 +1,4 @@
-import { toList, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toText } from '@/utils/coerce'
 
 // The "我的订单" card: what each entry does is fixed by its place in the row,
 // not by its id (the first three pass their id on as the order status).

@@ -4,7 +4,7 @@
 // Everything here comes from the page designer on the server and is read
 // defensively: a field may be missing, a number may arrive as text, a list may
 // not be a list. Widgets read numbers through `toNumber` and lists through
-// `toList` (below) rather than trusting the types.
+// `toList` (`@/utils/coerce`) rather than trusting the types.
 
 export interface LinkRecord {
   redirect_url: string
@@ -137,31 +137,4 @@ export interface TenantTemplate {
   /** style; its `color` is the theme colour */
   style_format?: Record<string, any>
   page_list?: DecorationPage[]
-}
-
-// ---- reading designer values -------------------------------------------------
-
-/** A designer number: numbers as they are, numeric texts parsed, anything else `fallback`. */
-export function toNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value)
-    return Number.isFinite(n) ? n : fallback
-  }
-  return fallback
-}
-
-/** A designer list: the list itself, or an empty list for anything else. */
-export function toList<T = any>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
-}
-
-/** A designer record: the record itself, or an empty record for anything else. */
-export function toRecord<T extends object = Record<string, any>>(value: unknown): T {
-  return (value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T
-}
-
-/** A designer colour or address: texts as they are, anything else empty. */
-export function toText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }

@@ -1,4 +1,5 @@
-import { toNumber, type DecorationItem } from './decoration'
+import { toNumber } from '@/utils/coerce'
+import type { DecorationItem } from './decoration'
 
 // Which decoration keys each decorated page accepts. Keys are compared
 // exactly, misspellings of the designer included (`quality_recommen`,

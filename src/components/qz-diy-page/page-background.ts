@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'vue'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
-import { toNumber, toRecord, toText, type PageBackgroundCustom } from './decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { PageBackgroundCustom } from './decoration'
 
 // The page background and the decorated header of the decorated pages, read
 // from `decoration_format.background.custom`.

@@ -1,4 +1,5 @@
-import { toList, toNumber, toRecord, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord } from '@/utils/coerce'
+import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 
 // The three looks of the quality-recommend widget and the entries each draws.
 

@@ -1,4 +1,5 @@
-import { toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { sanitizeHtml } from '@/utils/sanitize'
 

@@ -1,4 +1,5 @@
-import { toList, toRecord, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord } from '@/utils/coerce'
+import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 
 // The rubik cube is a grid four units wide; every cell covers a rectangle of
 // unit squares named "row_column" (counted from 0).

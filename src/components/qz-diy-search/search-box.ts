@@ -1,4 +1,4 @@
-import { toNumber } from '@/components/qz-diy-page/decoration'
+import { toNumber } from '@/utils/coerce'
 
 // The search box is a button: it shows a placeholder or a hot word and opens
 // the goods search page with what it shows.

@@ -1,4 +1,4 @@
-import { toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
 import { rpx } from '@/utils/units'
 
 // The nine title looks share one card and differ in which parts they carry.

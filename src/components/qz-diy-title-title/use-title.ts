@@ -1,6 +1,7 @@
 import { computed, type CSSProperties } from 'vue'
 import { assetUrl, useJump } from '@/hooks/useSystem'
-import { toNumber, toRecord, toText, type DecorationItem, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem, LinkRecord } from '@/components/qz-diy-page/decoration'
 import { titleParts } from './title-parts'
 
 /** What every title look reads of its item: the parts and the text styles. */

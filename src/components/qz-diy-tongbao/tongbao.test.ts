@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getTreasure } from './treasure-api'
+import { getTreasure } from '@/api/asset'
 import { groundOf } from './tongbao'
 import QzDiyTongbao from './qz-diy-tongbao.vue'
 
-vi.mock('./treasure-api', () => ({ getTreasure: vi.fn() }))
+vi.mock('@/api/asset', () => ({ getTreasure: vi.fn() }))
 
 const item = { key: 'tongbao', hide: 0, custom: { background_type: 1, background: 'rgb(1, 1, 1)', card_type: 2, card_background_img: 'https://cdn.example.com/card.png', btn_bg_color: 'rgb(3, 3, 3)' } }
 const lines = (w: ReturnType<typeof mount>) => [w.find('[data-test="price"]').text(), w.find('[data-test="volume"]').text()]

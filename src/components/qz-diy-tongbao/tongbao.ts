@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import { toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
 
 // The tongbao card's grounds: type 1 a colour, any other type a picture

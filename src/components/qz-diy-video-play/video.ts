@@ -1,4 +1,4 @@
-import { toNumber } from '@/components/qz-diy-page/decoration'
+import { toNumber } from '@/utils/coerce'
 
 // Frame shape and start settings of the video widget.
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
-import { toList, toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { rpx } from '@/utils/units'
 
 // The goods display settings of a goods widget's decoration item, and what a

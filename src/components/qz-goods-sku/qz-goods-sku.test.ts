@@ -3,14 +3,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import type { GoodsDetail, SpecCombination } from '@/pages-sub/goods/types'
+import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import { useBarterStore } from '@/store/modules/barter'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import QzGoodsSku from './qz-goods-sku.vue'
 
 const api = vi.hoisted(() => ({ addCartLine: vi.fn() }))
 const shell = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), navigateTo: vi.fn() }))
-vi.mock('@/pages-sub/cart/api', () => api)
+vi.mock('@/api/cart', () => api)
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 
 const combo = (id: number, colour: number, size: number, price: string, stock: number): SpecCombination => ({

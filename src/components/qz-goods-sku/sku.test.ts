@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildAppendSpecList, buildSkuTree } from '@/pages-sub/goods/sku-tree'
-import type { GoodsDetail, SpecCombination } from '@/pages-sub/goods/types'
+import { buildAppendSpecList, buildSkuTree } from '@/store/modules/goods-sku-tree'
+import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import { buyRoute, chooseSpecItem, clampQuantity, findSpecCombination, openSheet, refusal, sheetPrice, toggleAppendItem, workingStock } from './sku'
 
 function combo(id: number, first: [number, number] | null, second: [number, number] | null, price: string, stock: number, image = ''): SpecCombination {

@@ -1,5 +1,6 @@
-import type { CheckableAppendGroup, SpecGroupNode } from '@/pages-sub/goods/sku-tree'
-import type { GoodsDetail, OrderLine, SpecCombination } from '@/pages-sub/goods/types'
+import type { CheckableAppendGroup, SpecGroupNode } from '@/store/modules/goods-sku-tree'
+import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
+import type { OrderLine } from '@/api/types/order'
 
 // The SKU sheet's working state and its steps, apart from drawing: one opening
 // takes a copy of the goods, and every tap changes only that copy and the line.

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'vue'
-import { toList, toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { applySelection, type GoodsSelection } from '@/components/qz-diy-goods-group/goods-selection'
-import type { GoodsQuery } from '@/pages-sub/goods/types'
+import type { GoodsQuery } from '@/api/types/goods'
 import { cssUrl } from '@/components/qz-goods-card/pictures'
 
 // The tag bar of the tag widget: each tag's cell look, and the goods query a

@@ -1,4 +1,5 @@
-import { toNumber, toRecord, toText, type DecorationItem } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { cartButtonSettings, isElementShown, type GoodsCardItem } from '@/components/qz-goods-card/display'
 
 // The waterfall deals goods to two columns by position and fills each card's

@@ -1,4 +1,5 @@
-import { toNumber, toRecord, toText, type LinkRecord } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 
 // What the page header draws, worked out from its properties, the page stack
 // and the tenant stack. The component only draws the result.

@@ -1,4 +1,4 @@
-import { toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
 
 // How the designed tab bar looks: pure readings of the settings record.
 

@@ -1,4 +1,4 @@
-import { toList, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord, toText } from '@/utils/coerce'
 import { parseQueryString } from '@/platform'
 import { safeDecode } from '@/utils/link'
 

@@ -1,4 +1,4 @@
-import { toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toRecord, toText } from '@/utils/coerce'
 import { sanitizeHtml } from '@/utils/sanitize'
 
 // Which of the tenant's two texts the agreement page shows.

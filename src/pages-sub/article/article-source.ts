@@ -1,6 +1,6 @@
 import { getMerchantArticleClassify, getMerchantArticleClassifyList, getMerchantArticleList } from '@/api/merchant'
 import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleQuery, ListReply } from './article'
-import { getArticle, getArticleClassify, getArticleClassifyList, getArticleList, getMerchantArticle } from './api'
+import { getArticle, getArticleClassify, getArticleClassifyList, getArticleList, getMerchantArticle } from '@/api/article'
 
 // The article calls of one owner: the tenant's, or a merchant's when the page
 // names one.

@@ -1,48 +1,12 @@
-import { toList, toNumber, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toText } from '@/utils/coerce'
 import { safeDecode, safeWebAddress } from '@/utils/link'
-import type { ArticleClassify } from '@/api/merchant'
+import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery, ListReply } from '@/api/types/article'
 
-// Records and rules of the article pages: the queries of the list page, which
-// class the articles are asked for, and the addresses of the detail page.
+// Rules of the article pages: the queries of the list page, which class the
+// articles are asked for, and the addresses of the detail page. The records
+// are the API's, handed on for the pages.
 
-/** An article class (a parent class or one of its sub-classes). */
-export type { ArticleClassify }
-
-/** An entry of an article list. */
-export interface ArticleItem {
-  id: number | string
-  title: string
-  view_time: number | string
-  created_at: string
-  cover: string
-}
-
-/** One article with its HTML body. */
-export interface Article extends ArticleItem {
-  content?: string
-  classify_id?: number | string
-}
-
-export interface ArticleClassifyQuery {
-  parent_id: string
-  name: string
-  page: number
-  pagesize: number
-  merchant_code?: string
-}
-
-export interface ArticleQuery {
-  title: string
-  classify_id: string
-  page: number
-  pagesize: number
-  merchant_code?: string
-}
-
-export interface ListReply<T> {
-  list: T[]
-  total?: number
-}
+export type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery, ListReply }
 
 export interface ArticleListSetup {
   classifyQuery: ArticleClassifyQuery

@@ -7,7 +7,7 @@ import { captchaMinX } from '@/components/qz-slide-captcha/captcha'
 import QzSlideCaptcha from '@/components/qz-slide-captcha/qz-slide-captcha.vue'
 import { useAuthStore } from '@/store/modules/auth'
 import LoginPage from './index.vue'
-import { loginByMobile, loginByPassword } from './api'
+import { loginByMobile, loginByPassword } from '@/api/auth'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -16,7 +16,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   showToast: vi.fn(),
 }))
 vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(async () => ({})), smsCodeApi: vi.fn() }))
-vi.mock('./api', () => ({ loginByPassword: vi.fn(), loginByMobile: vi.fn() }))
+vi.mock('@/api/auth', () => ({ loginByPassword: vi.fn(), loginByMobile: vi.fn() }))
 
 const SESSION = { access_token: 'a', expire: 7200, refresh_token: 'r', refresh_expire: 9000 }
 

@@ -2,11 +2,11 @@ import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { onUnload, redirectTo, showToast, type ToastOptions } from '@/platform'
 import { createCountdown, type Countdown } from '@/hooks/useSystem'
 import { smsCodeApi } from '@/api/profile'
-import type { SmsCodeType } from '@/api/member-types'
+import type { SmsCodeType } from '@/api/types/member'
 import type { CaptchaSetup, SlideCaptchaPoint } from '@/components/qz-slide-captcha/captcha'
 import { useAuthStore } from '@/store/modules/auth'
 import { refreshMemberInfo } from '@/utils/member-session'
-import type { LoginReply } from './api'
+import type { LoginReply } from '@/api/auth'
 
 // What the login and registration pages share: the mobile rule, their input
 // checks, the SMS-code button and keeping a new session.

@@ -5,10 +5,10 @@ import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { useMakePhoneCall } from '@/hooks/useSystem'
 import { locationPageUrl } from '@/utils/link'
-import { getRegeo } from './api'
+import { getRegeo } from '@/api/region'
 import DetailPage from './detail.vue'
 
-vi.mock('./api', () => ({ getRegeo: vi.fn(async () => ({ formatted_address: '广东省深圳市南山区' })) }))
+vi.mock('@/api/region', () => ({ getRegeo: vi.fn(async () => ({ formatted_address: '广东省深圳市南山区' })) }))
 vi.mock('@/hooks/useSystem', () => ({ useMakePhoneCall: vi.fn(async () => {}), useJump: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform')>()

@@ -1,4 +1,4 @@
-import { toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toRecord, toText } from '@/utils/coerce'
 
 // The place shown by the location card, read from the link record's data.
 

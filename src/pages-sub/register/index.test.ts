@@ -7,7 +7,7 @@ import { captchaMaxX } from '@/components/qz-slide-captcha/captcha'
 import QzSlideCaptcha from '@/components/qz-slide-captcha/qz-slide-captcha.vue'
 import { useAuthStore } from '@/store/modules/auth'
 import RegisterPage from './index.vue'
-import { registerByMobile } from './api'
+import { registerByMobile } from '@/api/auth'
 
 vi.mock('@/platform', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/platform')>()),
@@ -16,7 +16,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   showToast: vi.fn(),
 }))
 vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(async () => ({})), smsCodeApi: vi.fn(async () => null) }))
-vi.mock('./api', () => ({ registerByMobile: vi.fn() }))
+vi.mock('@/api/auth', () => ({ registerByMobile: vi.fn() }))
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -1,4 +1,4 @@
-import { toList, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord, toText } from '@/utils/coerce'
 
 // The boot advert rule: whether the entry page shows the tenant's advert on
 // this start, given how often the page was already left today.

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { GoodsDetail } from '@/pages-sub/goods/types'
+import type { GoodsDetail } from '@/api/types/goods'
 
 // The goods detail record handed from the goods detail page to the poster page.
 export const useGoodsStore = defineStore('goods', {

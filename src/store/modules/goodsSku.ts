@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
-import { buildAppendSpecList, buildSkuTree } from '@/pages-sub/goods/sku-tree'
-import type { GoodsDetail, OrderLine } from '@/pages-sub/goods/types'
+import { buildAppendSpecList, buildSkuTree } from './goods-sku-tree'
+import type { GoodsDetail } from '@/api/types/goods'
+import type { OrderLine } from '@/api/types/order'
 
 // Input of the SKU sheet and the order lines handed to order confirmation.
 export const useGoodsSkuStore = defineStore('goodsSku', {

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { MemberProfileState } from '@/api/member-types'
+import type { MemberProfileState } from '@/api/types/member'
 
 // The signed-in member's profile; the empty record while logged out. Not
 // persisted: the pages that need it reload it.

@@ -1,4 +1,5 @@
-import { toList, toRecord, toText, type DecorationItem, type DecorationPage, type PageBackground } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord, toText } from '@/utils/coerce'
+import type { DecorationItem, DecorationPage, PageBackground } from '@/components/qz-diy-page/decoration'
 
 // What the home tab draws: the tenant's home decoration page and its grey switch.
 

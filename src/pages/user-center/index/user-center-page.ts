@@ -1,7 +1,7 @@
-import type { DecorationItem, PageBackground } from '@/components/qz-diy-page/decoration'
-import { toList, toRecord, toText, type DecorationPage } from '@/components/qz-diy-page/decoration'
+import type { DecorationItem, DecorationPage, PageBackground } from '@/components/qz-diy-page/decoration'
+import { toList, toRecord, toText } from '@/utils/coerce'
 import { backgroundCustom } from '@/components/qz-diy-page/page-background'
-import type { MemberProfileState } from '@/api/member-types'
+import type { MemberProfileState } from '@/api/types/member'
 
 // What the user-centre tab draws: the tenant's user-centre decoration page,
 // its header, and the page's own conditions on the member widgets.

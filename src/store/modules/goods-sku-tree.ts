@@ -1,4 +1,4 @@
-import type { AppendSpecGroup, AppendSpecItem, GoodsDetail, SpecCombination } from './types'
+import type { AppendSpecGroup, AppendSpecItem, GoodsDetail, SpecCombination } from '@/api/types/goods'
 
 export interface SpecItemNode {
   id: number

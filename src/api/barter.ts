@@ -1,5 +1,7 @@
 import { apiClient } from '@/utils/http'
 
+// Barter market endpoints.
+
 /** How many of the member's vouchers of one asset are frozen in barter listings. */
 export interface AssetGoodsOnSaleStatistic {
   asset_name: string

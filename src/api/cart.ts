@@ -1,7 +1,8 @@
 import { apiClient } from '@/utils/http'
-import type { CartListReply, OrderLine } from '@/pages-sub/goods/types'
+import type { CartListReply } from './types/cart'
+import type { OrderLine } from './types/order'
 
-export type { CartLine, CartListReply, CartShopGroup } from '@/pages-sub/goods/types'
+export type { CartLine, CartListReply, CartShopGroup } from './types/cart'
 
 /** GET /member-cart-list: the member's cart, grouped by shop. */
 export function getCartList(): Promise<CartListReply> {

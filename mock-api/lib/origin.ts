@@ -1,9 +1,25 @@
+import type { Context } from 'hono'
+
+// The stand-in is also the tenant's asset host: pictures, media and uploads
+// live on the server the client reached, so every address it hands out starts
+// with that origin.
+
+/** This server's origin as the request reached it. */
+export function originOf(c: Context): string {
+  return new URL(c.req.url).origin
+}
+
+/** A path on this server as a full address; anything else (a full address, empty, not text) as it is. */
+export function absolute<T>(c: Context, path: T): T | string {
+  return typeof path === 'string' && path.startsWith('/') ? originOf(c) + path : path
+}
+
 // Decoration data names the stand-in's pictures by path ("/images/x.png",
-// also inside rich-text HTML); the real API hands out full addresses. Put the
-// stand-in's origin in front of every such path in a reply.
+// also inside rich-text HTML); the real API hands out full addresses.
 const PATH = /^\/(?:images|static-oss|media)\//
 const IN_HTML = /(\b(?:src|href)\s*=\s*["'])(\/(?:images|static-oss)\/)/g
 
+/** Puts the origin in front of every asset path in a reply, however deep. */
 export function withAssetOrigin<T>(value: T, origin: string): T {
   if (typeof value === 'string') {
     if (PATH.test(value)) return (origin + value) as T

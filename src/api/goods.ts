@@ -1,5 +1,5 @@
 import { apiClient } from '@/utils/http'
-import type { GoodsDetail, GoodsDetailQuery, GoodsListReply, GoodsQuery } from './types'
+import type { GoodsDetail, GoodsDetailQuery, GoodsListReply, GoodsQuery } from './types/goods'
 
 /** GET /goods-list: the query's fields go unchanged into the query string. */
 export function getGoodsList(query: GoodsQuery): Promise<GoodsListReply> {

@@ -18,3 +18,8 @@ export function ok<T>(c: Context, data: T, msg = 'success') {
 export function fail(c: Context, msg: string, code = CODE_BUSINESS, data: unknown = null) {
   return c.json({ code, msg, data } satisfies Envelope)
 }
+
+/** The platform's answer to a call that needs a login and has none that is still valid. */
+export function notLoggedIn(c: Context) {
+  return fail(c, '登录已失效，请重新登录', CODE_TOKEN_INVALID)
+}

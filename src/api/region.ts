@@ -1,5 +1,7 @@
 import { apiClient } from '@/utils/http'
 
+// Places: the address at a position.
+
 export interface RegeoQuery {
   lng: number | string | undefined
   lat: number | string | undefined

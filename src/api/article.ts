@@ -1,8 +1,8 @@
 import { apiClient } from '@/utils/http'
-import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleQuery, ListReply } from './article'
+import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleQuery, ListReply } from './types/article'
 
 // Article endpoints of the tenant. The merchant variants of the list page's
-// three calls live with the HTTP client; `articleApi` picks the set.
+// three calls are in `./merchant`; `articleSource` picks the set.
 
 export const getArticleClassifyList = (params: ArticleClassifyQuery) =>
   apiClient.get<ListReply<ArticleClassify>>('/article-classify-list', params)

@@ -1,5 +1,7 @@
 import { apiClient } from '@/utils/http'
 
+// Member asset endpoints.
+
 /** The treasure (通宝) figures of the barter market, shown as they come. */
 export interface Treasure {
   /** the value of one tongbao today */

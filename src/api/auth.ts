@@ -1,6 +1,6 @@
 import { apiClient } from '@/utils/http'
 
-// The login endpoints. Both expiry values are lifetimes in seconds.
+// The login and registration endpoints. Both expiry values are lifetimes in seconds.
 
 export interface LoginReply {
   access_token: string
@@ -17,4 +17,17 @@ export function loginByPassword(body: { mobile: string; password: string }): Pro
 /** POST /login-by-mobile with the SMS code the member typed. */
 export function loginByMobile(body: { mobile: string; sms_code: string }): Promise<LoginReply> {
   return apiClient.post('/login-by-mobile', body)
+}
+
+export interface RegisterBody {
+  mobile: string
+  password: string
+  repassword: string
+  sms_code: string
+  invite_member_code: string
+}
+
+/** POST /register-by-mobile (public path); its reply is the session of the new member. */
+export function registerByMobile(body: RegisterBody): Promise<LoginReply> {
+  return apiClient.post('/register-by-mobile', body)
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { buildAppendSpecList, buildSkuTree } from './sku-tree'
-import { useGoodsSkuStore } from '@/store/modules/goodsSku'
-import type { GoodsDetail, SpecCombination } from './types'
+import { buildAppendSpecList, buildSkuTree } from './goods-sku-tree'
+import { useGoodsSkuStore } from './goodsSku'
+import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 
 type Levels = [number | null, number | null][] // [spec id, item id] per level
 function combo(id: number, levels: Levels): SpecCombination {
