@@ -1,9 +1,8 @@
 import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
-import { withAssetOrigin } from '../asset-origin'
+import { originOf, withAssetOrigin } from '../lib/origin'
 import { loadClassifyTree, publicTree } from '../classify-tree'
-import { ok } from '../envelope'
-import { originOf } from './goods'
+import { ok } from '../lib/envelope'
 
 // The goods classes as a tree; answered with or without a member's token.
 export function registerClassifyRoutes(app: Hono<ApiEnv>): void {

@@ -1,6 +1,6 @@
-import { toList, toNumber, toRecord, toText } from '@/components/qz-diy-page/decoration'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
-import type { GoodsQuery } from '@/pages-sub/goods/types'
+import type { GoodsQuery } from '@/api/types/goods'
 import type { ClassifyNode, ClassifySettings, ClassifySlide } from '@/api/types/classify'
 
 // The rules of the goods classify screens: which layout the settings choose,

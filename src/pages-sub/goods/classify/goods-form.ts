@@ -1,4 +1,4 @@
-import { toNumber } from '@/components/qz-diy-page/decoration'
+import { toNumber } from '@/utils/coerce'
 import type { ClassifyLayoutName } from './classify'
 
 // How the goods of a class are drawn: two cards a row (grid) or one row each (list).

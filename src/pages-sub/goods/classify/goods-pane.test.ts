@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { GoodsListReply, GoodsQuery } from '@/pages-sub/goods/types'
+import type { GoodsListReply, GoodsQuery } from '@/api/types/goods'
 import { classifyGoodsQuery } from './classify'
 import { createGoodsPane, nearEnd } from './goods-pane'
 

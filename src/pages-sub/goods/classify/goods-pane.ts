@@ -1,6 +1,6 @@
 import { shallowRef, type Ref } from 'vue'
-import { toList } from '@/components/qz-diy-page/decoration'
-import type { GoodsListItem, GoodsListReply, GoodsQuery } from '@/pages-sub/goods/types'
+import { toList } from '@/utils/coerce'
+import type { GoodsListItem, GoodsListReply, GoodsQuery } from '@/api/types/goods'
 import type { ClassifyNode } from '@/api/types/classify'
 
 // The goods of the chosen class, page by page. Unlike usePagedList this list

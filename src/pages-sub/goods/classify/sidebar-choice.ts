@@ -1,4 +1,4 @@
-import { toNumber } from '@/components/qz-diy-page/decoration'
+import { toNumber } from '@/utils/coerce'
 import type { ClassifyNode } from '@/api/types/classify'
 import { childrenOf, nodeSlideshow, type SlideView } from './classify'
 

@@ -1,4 +1,4 @@
-import { toNumber } from '@/components/qz-diy-page/decoration'
+import { toNumber } from '@/utils/coerce'
 
 // Class tiles: a picture with the class name under it, `row_num` to a row.
 // Their picture size and shape depend on where they are drawn.

@@ -1,4 +1,4 @@
-import { getGoodsList } from '@/pages-sub/goods/api'
+import { getGoodsList } from '@/api/goods'
 import { classifyGoodsQuery } from './classify'
 import { createGoodsPane, type GoodsPane } from './goods-pane'
 
