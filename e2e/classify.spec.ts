@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe'
 import { expect, test } from './fixtures'
 import { ClassifyPage } from './pages/classify-page'
 import { HomeTab } from './pages/home-tab'
@@ -29,6 +30,7 @@ test.describe('goods classify page', () => {
       await expect(classify.section(name).locator('[data-test="class-tile"]')).toHaveText([...children])
     }
     await page.screenshot({ path: test.info().outputPath('classify-two-to-one.png'), animations: 'disabled' })
+    await expectNoSeriousViolations(page)
 
     await classify.tile('鞋靴箱包').tap()
     await expect.poll(() => page.url()).toContain('pages-sub/goods/list/index?classify_id=203')
@@ -58,6 +60,7 @@ test.describe('goods classify page', () => {
     await expect(classify.goodsCards).toHaveCount(6)
     expect(goodsCalls().at(-1)).toMatchObject({ classify_id: '10102', page: '1' })
     await page.screenshot({ path: test.info().outputPath('classify-thire-to-thire.png'), animations: 'disabled' })
+    await expectNoSeriousViolations(page)
 
     await classify.scrollGoodsToEnd()
     await expect.poll(() => goodsCalls().at(-1)).toMatchObject({ classify_id: '10102', page: '2' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardLook, goodsForm, showsBuyPill, showsLoadLine } from './goods-form'
+import { cardLook, cardPrice, goodsForm, showsBuyPill, showsLoadLine } from './goods-form'
 
 describe('form of the goods pane', () => {
   it.each([
@@ -32,4 +32,18 @@ describe('form of the goods pane', () => {
   it.each([['grid', 1, true], ['grid', 0, false], ['grid', '1', true], ['list', 0, true]] as const)('the %s form with is_goods_cart %j shows the pill: %s', (form, cart, shown) => {
     expect(showsBuyPill(form, cart)).toBe(shown)
   })
+})
+
+describe('card price', () => {
+  it.each([
+    ['47.40', '47.40'],
+    ['47.4', '47.40'],
+    [12, '12.00'],
+    ['0.125', '0.13'],
+    ['10.00-20.00', '10.00-20.00'],
+    [undefined, ''],
+    [null, ''],
+    [NaN, ''],
+    [Infinity, ''],
+  ])('%s shows as %j', (price, text) => expect(cardPrice(price)).toBe(text))
 })

@@ -1,4 +1,5 @@
 import { toNumber } from '@/utils/coerce'
+import { formatMoney } from '@/utils/money'
 import type { ClassifyLayoutName } from './classify'
 
 // How the goods of a class are drawn: two cards a row (grid) or one row each (list).
@@ -28,4 +29,9 @@ export function cardLook(owner: PaneOwner): 'raised' | 'flat' {
 /** The "购买" pill: on every list row; on grid cards only when `is_goods_cart` is 1. */
 export function showsBuyPill(form: GoodsForm, isGoodsCart: unknown): boolean {
   return form === 'list' || toNumber(isGoodsCart, 0) === 1
+}
+
+/** A card's price: the server's amount with two decimals; a text that is no amount (a range) as it came. */
+export function cardPrice(price: unknown): string {
+  return formatMoney(price, 2, typeof price === 'string' ? price.trim() : '')
 }

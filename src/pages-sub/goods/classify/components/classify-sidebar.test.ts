@@ -142,11 +142,20 @@ describe('classify sidebar', () => {
     expect(w.find('[data-test="classify-goods"]').attributes('data-load')).toBe('finished')
   })
 
-  it('a card opens the goods detail; the slideshow is the chosen entry’s', async () => {
+  it('a card opens the goods detail once per tap; the slideshow is the chosen entry’s', async () => {
     const w = mountSidebar({ list: tree[0].children, isGoods: 1 })
     await flushPromises()
     expect(w.find('[data-test="class-slideshow"] img').attributes('src')).toBe('https://img/second-101.png')
-    await w.findAll('[data-test="classify-goods-card"]')[1].trigger('click')
+    const opening = deferred<boolean>()
+    shell.navigateTo.mockReturnValueOnce(opening.promise)
+    const card = w.findAll('[data-test="classify-goods-card"]')[1]
+    await card.trigger('click')
+    await card.trigger('click')
+    expect(shell.navigateTo).toHaveBeenCalledTimes(1)
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=10101' })
+    opening.resolve(true)
+    await flushPromises()
+    await card.trigger('click')
+    expect(shell.navigateTo).toHaveBeenCalledTimes(2)
   })
 })
