@@ -1,3 +1,4 @@
+import { clampSize } from '@/utils/clamp-size'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 import type { GoodsQuery } from '@/api/types/goods'
@@ -91,7 +92,7 @@ export function classifyGoodsQuery(classifyId: ClassifyNode['id'], page: number,
 /** Slideshow heights are design units; a missing or absurd height falls back or is held in bounds. */
 export function slideHeight(value: unknown, fallback: number): number {
   const h = toNumber(value, 0)
-  return h > 0 ? Math.min(Math.max(h, 40), 1200) : fallback
+  return h > 0 ? clampSize(h, 40, 1200) : fallback
 }
 
 export interface SlideView {
