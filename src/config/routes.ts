@@ -111,7 +111,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/article/list/index', '交易所', T, { page: () => import('@/pages-sub/article/list/index.vue') }),
   route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T),
   route('pages-sub/cart/index/index', '购物车', T),
-  route('pages-sub/goods/classify/index', '商品分类', T),
+  route('pages-sub/goods/classify/index', '商品分类', T, { page: () => import('@/pages-sub/goods/classify/index.vue') }),
   route('pages-sub/store/public-list/index', '门店列表', T),
   // tenant-brand layout
   route('pages-sub/address/list', '收货地址', C, { page: () => import('@/pages-sub/address/list.vue') }),
