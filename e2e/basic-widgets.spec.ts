@@ -1,46 +1,11 @@
-import type { Locator, Page } from '@playwright/test'
-import { E2E_API_PORT } from '../playwright.config'
 import { expect, test, topRoute } from './fixtures'
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`
+import { CustomPage } from './pages/custom-page'
+import { HomeTab } from './pages/home-tab'
+import { TabBar } from './pages/tab-bar'
+import { API, loginThroughApi } from './session'
 
 // The swiper, image, notice, search, title, recommend and button-group
 // widgets of the demo home page and a custom page.
-
-class HomeTab {
-  constructor(private readonly page: Page) {}
-
-  async open() {
-    await this.page.goto('./#/pages/home/index/index')
-    await expect.poll(() => topRoute(this.page)).toBe('pages/home/index/index')
-    await expect(this.page.locator('.qz-diy-swiper').first()).toBeVisible()
-  }
-
-  /** The full-width swiper at the top of the page. */
-  get swiper(): Locator {
-    return this.page.locator('.qz-diy-swiper').first()
-  }
-
-  async currentSlide(): Promise<number> {
-    return this.swiper.locator('.swiper-carousel__mark').evaluateAll((marks) => marks.findIndex((m) => m.classList.contains('is-active')))
-  }
-
-  /** The slide the member sees: the one under the middle of the carousel. */
-  async tapShownSlide() {
-    await this.swiper.scrollIntoViewIfNeeded()
-    const box = await this.swiper.locator('.swiper-carousel').boundingBox()
-    if (!box) throw new Error('swiper not drawn')
-    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-  }
-
-  hotZone(id: string): Locator {
-    return this.page.locator('.qz-diy-image-hot [data-test="hot-zone"]').nth(id === 'left' ? 0 : 1)
-  }
-
-  headerTitle(): Locator {
-    return this.page.locator('.shell-page').last().locator('.qz-nav__title')
-  }
-}
 
 test.describe('image and text widgets of decorated pages', () => {
   test('the swiper plays by itself and a tap on a slide opens its link', async ({ page }) => {
@@ -61,7 +26,7 @@ test.describe('image and text widgets of decorated pages', () => {
     await page.waitForTimeout(700)
     await home.tapShownSlide()
     await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
-    await expect(home.headerTitle()).toHaveText('活动规则')
+    await expect(new CustomPage(page).navTitle).toHaveText('活动规则')
   })
 
   test('a peeking swiper keeps its slide in the middle after the window changed size behind another page', async ({ page }) => {
@@ -101,7 +66,7 @@ test.describe('image and text widgets of decorated pages', () => {
 
     await right.tap()
     await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
-    await expect(home.headerTitle()).toHaveText('活动规则')
+    await expect(new CustomPage(page).navTitle).toHaveText('活动规则')
   })
 
   test('every look of the demo page is drawn', async ({ page }) => {
@@ -171,16 +136,7 @@ test.describe('image and text widgets of decorated pages', () => {
     await expect(row.getByText('VIP 专享', { exact: true })).toHaveCount(0)
 
     // the demo member carries the VIP tag but is no region agent
-    const res = await page.request.post(`${API}/login-by-password`, {
-      data: { mobile: '13800138000', password: 'demo123456' },
-      headers: { 'X-Tenant-Code': 'corvelcloud', 'X-Platform': 'android' },
-    })
-    const { data } = await res.json()
-    const now = Math.floor(Date.now() / 1000)
-    await page.evaluate(
-      (a) => localStorage.setItem('auth', JSON.stringify(a)),
-      { accessToken: data.access_token, refreshToken: data.refresh_token, expire: now + 3600, refreshExpire: now + 7200 },
-    )
+    await loginThroughApi(page)
     // a fresh start with the stored login; the user centre loads the profile,
     // and back on the home tab the buttons follow it
     await page.goto('about:blank')
@@ -188,8 +144,8 @@ test.describe('image and text widgets of decorated pages', () => {
     await page.goto('./#/pages/user-center/index/index')
     await expect.poll(() => topRoute(page)).toBe('pages/user-center/index/index')
     expect((await profile).ok()).toBe(true)
-    await page.locator('.shell-page').last().locator('.tabbar-one__item', { hasText: '首页' }).tap()
-    await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
+    await new TabBar(page).tap('首页')
+    await home.expectOnTop()
     const shown = page.locator('.shell-page').last().locator('.qz-diy-btn-group').filter({ hasText: '热门频道' })
     await expect(shown.getByText('VIP 专享', { exact: true })).toBeAttached()
     await expect(shown.getByText('区域代理', { exact: true })).toHaveCount(0)

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { E2E_API_PORT } from '../playwright.config'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
 import { expect, test, topRoute } from './fixtures'
+import { EntryPage } from './pages/entry-page'
 
 const HOME = 'pages/home/index/index'
 const API = `http://127.0.0.1:${E2E_API_PORT}`
@@ -30,35 +31,6 @@ async function swipe(page: Page, fromX: number, toX: number, y: number): Promise
   await cdp.detach()
 }
 
-/** The entry page as the member sees it at a start of the app. */
-class BootAdvertPage {
-  readonly skip
-  readonly picture
-
-  constructor(private readonly page: Page) {
-    this.skip = page.locator('.boot__skip')
-    this.picture = page.locator('.boot__picture')
-  }
-
-  /** Starts the app (a new start: the page document loads again). */
-  async start(): Promise<void> {
-    await this.page.goto('./')
-  }
-
-  async skipText(): Promise<string | null> {
-    return this.skip.evaluate((el) => el.textContent)
-  }
-
-  /** Every skip text the page has shown, in order, without repeats. */
-  async skipTextsSeen(): Promise<string[]> {
-    return this.page.evaluate(() => (window as unknown as { __skipTexts?: string[] }).__skipTexts ?? [])
-  }
-
-  async advertWasShown(): Promise<boolean> {
-    return this.page.evaluate(() => (window as unknown as { __bootAdvertSeen?: boolean }).__bootAdvertSeen === true)
-  }
-}
-
 test.describe('boot advert', () => {
   test.beforeEach(async ({ page }) => {
     // note whether the advert's skip button is drawn at any moment of a start
@@ -77,7 +49,7 @@ test.describe('boot advert', () => {
   })
 
   test('a fresh start shows the advert, counts down and lands on the home tab; the next start goes straight home', async ({ page }) => {
-    const boot = new BootAdvertPage(page)
+    const boot = new EntryPage(page)
     await boot.start()
     await expect(boot.skip).toBeVisible()
     await expect(boot.picture).toBeVisible()
@@ -97,7 +69,7 @@ test.describe('boot advert', () => {
   })
 
   test('the advert picture opens the partner shop once; coming back lands on the home tab', async ({ page }) => {
-    const boot = new BootAdvertPage(page)
+    const boot = new EntryPage(page)
     await boot.start()
     await boot.picture.tap()
     await expect.poll(() => topRoute(page)).toBe('pages/web/web')

@@ -1,52 +1,13 @@
-import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { CustomPage } from './pages/custom-page'
+import { HomeTab } from './pages/home-tab'
+import { API } from './session'
 
 // The home tab and a custom page drawn from the tenant's decoration pages.
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8790}`
 
 interface Item {
   key: string
   hide?: unknown
-}
-
-class HomeTab {
-  constructor(private readonly page: Page) {}
-
-  async open() {
-    await this.page.goto('./#/pages/home/index/index')
-    await expect.poll(() => topRoute(this.page)).toBe('pages/home/index/index')
-    await expect(this.page.locator('.qz-diy-page-frame')).toBeVisible()
-  }
-
-  /** Keys of the slots that hold a widget, top to bottom. */
-  slotKeys() {
-    return this.page.locator('.shell-page .qz-diy-page__slot[data-key]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key))
-  }
-
-  listLinkRow(title: string) {
-    return this.page.locator('.qz-diy-list-link__row', { hasText: title })
-  }
-
-  async scrollTo(top: number) {
-    await this.page.locator('.shell-page').last().evaluate((el, y) => el.scrollTo(0, y), top)
-  }
-}
-
-class CustomPage {
-  constructor(private readonly page: Page) {}
-
-  private top() {
-    return this.page.locator('.shell-page').last()
-  }
-
-  headerTitle() {
-    return this.top().locator('.qz-nav__title')
-  }
-
-  listLinkRow(title: string) {
-    return this.top().locator('.qz-diy-list-link__row', { hasText: title })
-  }
 }
 
 test.describe('decorated pages', () => {
@@ -86,23 +47,23 @@ test.describe('decorated pages', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
 
     const custom = new CustomPage(page)
-    await expect(custom.headerTitle()).toHaveText('春季上新专场')
+    await expect(custom.navTitle).toHaveText('春季上新专场')
     await expect(page).toHaveTitle('春季上新专场')
     await expect(page.locator('.shell-page').last().locator('.qz-diy-rich-text__view')).toContainText('春季上新')
     await page.screenshot({ path: test.info().outputPath('custom.png'), animations: 'disabled' })
 
     // that page is also a tab, so the link relaunched on it; its own link opens the next page on top
     await custom.listLinkRow('活动规则').tap()
-    await expect(custom.headerTitle()).toHaveText('活动规则')
+    await expect(custom.navTitle).toHaveText('活动规则')
     await expect(page.locator('.shell-page')).toHaveCount(2)
     await expect(page).toHaveTitle('活动规则')
   })
 
   test('a custom page with broken items draws the sound ones', async ({ page }) => {
-    await page.goto('./#/pages/custom/index?id=21')
     const custom = new CustomPage(page)
-    await expect(custom.headerTitle()).toHaveText('活动规则')
-    const slots = page.locator('.qz-diy-page__slot[data-key]')
+    await custom.open(21)
+    await expect(custom.navTitle).toHaveText('活动规则')
+    const slots = custom.slots
     await expect(slots.first()).toContainText('活动期间每位会员限购 5 件')
     // hidden ("0" as text), unknown and other pages' keys and a null item leave empty slots
     expect(await slots.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.key))).toEqual(['rich_text', 'list_link', 'guide_line', 'blank_space', 'list_link'])

@@ -1,43 +1,26 @@
-import type { Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { HomeTab } from './pages/home-tab'
 
 // Merchant list widgets on the demo home page.
-class HomeMerchants {
-  constructor(readonly page: Page) {}
-  async open() {
-    await this.page.goto('./#/pages/home/index/index')
-    await expect.poll(() => topRoute(this.page)).toBe('pages/home/index/index')
-  }
-  chosen(index: number) {
-    return this.page.locator('.qz-diy-merchat-list').nth(index)
-  }
-  get all() {
-    return this.page.locator('.qz-diy-all-merchant')
-  }
-  card(block: ReturnType<Page['locator']>, code: string) {
-    return block.locator(`.merchant-card[data-code="${code}"]`)
-  }
-}
-
 // every road takes `watch`, which fails it on a page error or a failed request
 test.describe('merchant list widgets', () => {
   test('chosen merchants show their goods and open the merchant or a goods', async ({ page, watch: _watch }) => {
-    const home = new HomeMerchants(page)
+    const home = new HomeTab(page)
     await home.open()
-    const chosen = home.chosen(0)
+    const chosen = home.chosenMerchants(0)
     await expect(chosen.locator('.merchant-card')).toHaveCount(3)
     await expect(chosen.locator('.merchant-card').first()).toContainText('青禾生鲜')
-    const fresh = home.card(chosen, 'M0001')
+    const fresh = home.merchantCard(chosen, 'M0001')
     await expect(fresh.locator('.merchant-goods__tile')).toHaveCount(4)
     await expect(fresh.locator('.merchant-row__band')).toHaveText('在售6件')
     // a merchant without goods in layout 3 still has its (empty) strip
-    const empty = home.card(home.chosen(1), 'M0003')
+    const empty = home.merchantCard(home.chosenMerchants(1), 'M0003')
     await expect(empty.locator('.merchant-goods')).toHaveCount(1)
     await expect(empty.locator('.merchant-goods__tile')).toHaveCount(0)
-    await expect(home.card(home.chosen(1), 'M0002').locator('.merchant-row__count')).toHaveText('在售商品 4 件')
+    await expect(home.merchantCard(home.chosenMerchants(1), 'M0002').locator('.merchant-row__count')).toHaveText('在售商品 4 件')
     await chosen.scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('merchant-chosen.png'), animations: 'disabled' })
-    await home.chosen(1).screenshot({ path: test.info().outputPath('merchant-chosen-three.png'), animations: 'disabled' })
+    await home.chosenMerchants(1).screenshot({ path: test.info().outputPath('merchant-chosen-three.png'), animations: 'disabled' })
 
     // the name does nothing in layout 2; a goods tile opens its goods on top
     await fresh.locator('.merchant-row__name').tap()
@@ -55,12 +38,12 @@ test.describe('merchant list widgets', () => {
   })
 
   test('all merchants show the first ten, and a tap anywhere on a card opens it', async ({ page, watch: _watch }) => {
-    const home = new HomeMerchants(page)
+    const home = new HomeTab(page)
     await home.open()
-    await expect(home.all.locator('.merchant-card')).toHaveCount(10)
-    await home.all.scrollIntoViewIfNeeded()
+    await expect(home.allMerchants.locator('.merchant-card')).toHaveCount(10)
+    await home.allMerchants.scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('merchant-all.png'), animations: 'disabled' })
-    await home.card(home.all, 'M0002').locator('.merchant-row__address').tap()
+    await home.merchantCard(home.allMerchants, 'M0002').locator('.merchant-row__address').tap()
     await expect.poll(() => topRoute(page)).toBe('pages-sub/merchant/detail/index')
     expect(page.url()).toContain('code=M0002')
   })

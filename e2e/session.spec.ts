@@ -1,18 +1,9 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
-import { E2E_API_PORT } from '../playwright.config'
 import { expect, test, topRoute } from './fixtures'
+import { API, expireAccessToken, loginThroughApi, type StoredAuth } from './session'
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`
-const DEMO = { mobile: '13800138000', password: 'demo123456' }
 const THEME = JSON.parse(readFileSync(new URL('../mock-api/fixtures/template/style_format.json', import.meta.url), 'utf8')).color as string
-
-interface StoredAuth {
-  accessToken: string
-  refreshToken: string
-  expire: number | null
-  refreshExpire: number | null
-}
 
 /** The app as a member starts it, seen through its stored stores and its API calls. */
 class MemberApp {
@@ -39,24 +30,20 @@ class MemberApp {
   }
 
   /** Logs the demo member in through the API and keeps the session as the login page does. */
-  async loginThroughApi(): Promise<StoredAuth> {
-    const res = await this.page.request.post(`${API}/login-by-password`, { data: DEMO, headers: { 'X-Tenant-Code': 'corvelcloud', 'X-Platform': 'android' } })
-    const { code, data } = await res.json()
-    expect(code).toBe(0)
-    const now = Math.floor(Date.now() / 1000)
-    const auth: StoredAuth = {
-      accessToken: data.access_token,
-      refreshToken: data.refresh_token,
-      expire: Number(data.expire) + now - 60,
-      refreshExpire: Number(data.refresh_expire) + now - 60,
-    }
-    await this.page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), auth)
-    return auth
+  loginThroughApi(): Promise<StoredAuth> {
+    return loginThroughApi(this.page)
   }
 
-  async expireAccessToken(auth: StoredAuth) {
-    const past = { ...auth, expire: Math.floor(Date.now() / 1000) - 1 }
-    await this.page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), past)
+  /** A full start of the app straight at the home tab. */
+  async openHome() {
+    await this.page.goto('about:blank')
+    this.calls.length = 0
+    await this.page.goto('./#/pages/home/index/index')
+    await expect.poll(() => topRoute(this.page)).toBe('pages/home/index/index')
+  }
+
+  expireAccessToken(auth: StoredAuth): Promise<void> {
+    return expireAccessToken(this.page, auth)
   }
 }
 
@@ -104,8 +91,57 @@ test.describe('launch and session', () => {
     const renewed = await app.stored<StoredAuth>('auth')
     expect(renewed?.accessToken).not.toBe(auth.accessToken)
     expect(app.calls.find((c) => c.path === '/myself')?.authorization).toBe(`Bearer ${renewed?.accessToken}`)
-    expect(renewed?.refreshToken).toBe(auth.refreshToken)
+    // the stand-in retires a refresh token on use: the one it handed out is kept
+    expect(renewed?.refreshToken).not.toBe(auth.refreshToken)
+    expect(renewed?.refreshToken).toBeTruthy()
+    expect(renewed?.refreshExpire).toBeGreaterThan(Math.floor(Date.now() / 1000))
     expect(renewed?.expire).toBeGreaterThan(Math.floor(Date.now() / 1000))
     expect(await topRoute(page)).not.toBe('pages-sub/login/index')
+  })
+
+  test('the home tab with an expired access token renews it once for all its goods lists', async ({ page, watch }) => {
+    const app = new MemberApp(page)
+    await app.launch()
+    const auth = await app.loginThroughApi()
+    await app.expireAccessToken(auth)
+    await app.openHome()
+    // every goods widget of the demo home page draws its list
+    const slots = page.locator('.shell-page .qz-diy-page__slot').filter({ has: page.locator('[data-test="goods-card"]') })
+    const keys = ['goods_group', 'tag', 'guess_like', 'goods_carousel', 'goods_exhibition', 'goods_rank', 'all_goods']
+    await expect.poll(() => slots.evaluateAll((els) => [...new Set(els.map((e) => (e as HTMLElement).dataset.key))].sort())).toEqual([...keys].sort())
+
+    expect(app.calls.filter((c) => c.path === '/refresh-token').map((c) => c.method)).toEqual(['PUT'])
+    const renewed = await app.stored<StoredAuth>('auth')
+    expect(renewed?.accessToken).not.toBe(auth.accessToken)
+    expect(renewed?.refreshToken).not.toBe(auth.refreshToken)
+    const withToken = app.calls.filter((c) => c.authorization)
+    expect(withToken.filter((c) => c.path === '/goods-list').length).toBeGreaterThanOrEqual(keys.length)
+    for (const call of withToken) expect(call.authorization, `${call.method} ${call.path}`).toBe(`Bearer ${renewed?.accessToken}`)
+    expect(await topRoute(page)).toBe('pages/home/index/index')
+    expect(watch.errors).toEqual([])
+  })
+
+  test('a cart line sent after the server ended the session opens the login page once and reports no success', async ({ page, watch }) => {
+    const app = new MemberApp(page)
+    await app.launch()
+    const auth = await app.loginThroughApi()
+    // the app still holds a session the server no longer knows (ended elsewhere)
+    await page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), { ...auth, accessToken: 'ended-elsewhere' })
+    await app.openHome()
+
+    const sheet = page.locator('[data-test="goods-sku"]')
+    const hoodie = page.locator('.shell-page .qz-diy-page__slot[data-key="goods_group"] [data-test="goods-card"]', { hasText: '卫衣' }).first()
+    await hoodie.locator('[data-test="cart-button"]').tap()
+    await sheet.locator('[data-test="spec-chip"]', { hasText: '蓝色' }).tap()
+    await sheet.locator('[data-test="spec-chip"]', { hasText: 'L' }).tap()
+    await sheet.locator('[data-test="sku-confirm"]').tap()
+
+    await expect.poll(() => topRoute(page)).toBe('pages-sub/login/index')
+    expect(app.calls.filter((c) => c.path === '/member-cart').map((c) => c.method)).toEqual(['POST'])
+    // looked at once, not waited for: a toast shown in error would be gone within seconds
+    expect(await page.locator('.van-toast', { hasText: '加入购物车成功' }).count()).toBe(0)
+    expect((await app.stored<StoredAuth>('auth'))?.accessToken).toBe('')
+    expect(await page.evaluate(() => document.querySelectorAll('.shell-page[data-route="pages-sub/login/index"]').length)).toBe(1)
+    expect(watch.errors).toEqual([])
   })
 })

@@ -1,23 +1,7 @@
-import type { Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { TabBar } from './pages/tab-bar'
 
 // The designed tab bar of the top page.
-class TabBar {
-  readonly bar: Locator
-  constructor(private readonly page: Page) {
-    this.bar = page.locator('.shell-page').last().locator('.tabbar-one')
-  }
-  item(label: string): Locator {
-    return this.bar.locator('.tabbar-one__item', { hasText: label })
-  }
-  async tap(label: string): Promise<void> {
-    await this.item(label).tap()
-  }
-  selected(): Locator {
-    return this.bar.locator('.tabbar-one__item[aria-selected="true"]')
-  }
-}
-
 test.describe('custom tab bar', () => {
   test('the home tab shows the designed bar in the theme colour; 我的 relaunches there and is selected', async ({ page }) => {
     await page.goto('./#/pages/home/index/index')
@@ -25,11 +9,11 @@ test.describe('custom tab bar', () => {
     const tabs = new TabBar(page)
 
     await expect(tabs.bar).toBeVisible()
-    await expect(tabs.bar.locator('.tabbar-one__item')).toHaveCount(3)
+    await expect(tabs.items).toHaveCount(3)
     await expect(tabs.selected()).toHaveText(/首页/)
-    await expect(tabs.item('首页').locator('.tabbar-one__label')).toHaveCSS('color', 'rgb(232, 72, 52)')
-    await expect(tabs.item('我的').locator('.tabbar-one__label')).toHaveCSS('color', 'rgb(138, 138, 138)')
-    await expect(tabs.item('上新').locator('.tabbar-one__bubble')).toHaveText('新品')
+    await expect(tabs.label('首页')).toHaveCSS('color', 'rgb(232, 72, 52)')
+    await expect(tabs.label('我的')).toHaveCSS('color', 'rgb(138, 138, 138)')
+    await expect(tabs.bubble('上新')).toHaveText('新品')
     // the template colour, normalised, is the controls' primary colour
     const primary = await page.locator('.shell-page').last().locator('.layout-tabbar').evaluate((el) => getComputedStyle(el).getPropertyValue('--van-primary-color').trim())
     expect(primary).toBe('rgb(232, 72, 52)')
@@ -40,7 +24,7 @@ test.describe('custom tab bar', () => {
     await expect(page.locator('.shell-page')).toHaveCount(1)
     const after = new TabBar(page)
     await expect(after.selected()).toHaveText(/我的/)
-    await expect(after.item('我的').locator('.tabbar-one__label')).toHaveCSS('color', 'rgb(232, 72, 52)')
+    await expect(after.label('我的')).toHaveCSS('color', 'rgb(232, 72, 52)')
     await page.screenshot({ path: test.info().outputPath('user-center-tabbar.png'), animations: 'disabled' })
   })
 })

@@ -184,11 +184,6 @@ function loadTimeKnots(): { cycle: string[]; members: string[] }[] {
   })
 }
 
-// Cycles let through as they are, matched exactly; nothing else belongs here.
-// This one is being broken in src/utils/http (the token renewal is to be handed
-// the client instead of importing it): delete the entry when that lands, a stale
-// entry fails the test.
-const ALLOWED_CYCLES = ['utils/http/api-client.ts -> utils/http/interceptors.ts -> utils/http/session.ts -> utils/http/api-client.ts']
 
 describe('reading imports', () => {
   it.each([
@@ -245,9 +240,6 @@ describe('import rules', () => {
     const described = knots.map(({ cycle, members }) =>
       members.length === cycle.length - 1 ? cycle.join(' -> ') : `${cycle.join(' -> ')} (one of the cycles among ${members.join(', ')})`,
     )
-    const offenders = described.filter((d) => !ALLOWED_CYCLES.includes(d))
-    expect(offenders, `import cycles (type-only and lazy imports left out):\n${offenders.join('\n')}`).toEqual([])
-    const stale = ALLOWED_CYCLES.filter((c) => !described.includes(c))
-    expect(stale, `allowed cycles that are gone; delete them from ALLOWED_CYCLES:\n${stale.join('\n')}`).toEqual([])
+    expect(described, `import cycles (type-only and lazy imports left out):\n${described.join('\n')}`).toEqual([])
   })
 })

@@ -82,6 +82,21 @@ describe('tokens', () => {
     expect((await call('PUT', '/refresh-token', { refresh_token: data.refresh_token })).code).toBe(11004)
   })
 
+  it('a renewal hands out a new refresh token with its lifetime and retires the one it used', async () => {
+    const { call, tick } = setup()
+    const { data } = await call('POST', '/login-by-password', DEMO)
+    tick(120)
+    const first = await call('PUT', '/refresh-token', { refresh_token: data.refresh_token })
+    expect(first.data).toMatchObject({ access_token: expect.any(String), expire: 120, refresh_token: expect.any(String), refresh_expire: 600 })
+    expect(first.data.refresh_token).not.toBe(data.refresh_token)
+    expect(await call('PUT', '/refresh-token', { refresh_token: data.refresh_token })).toMatchObject({ code: 11004, data: null })
+    // the new one lives its full lifetime from the renewal and renews in turn
+    tick(599)
+    const second = await call('PUT', '/refresh-token', { refresh_token: first.data.refresh_token })
+    expect(second.code).toBe(0)
+    expect((await call('GET', '/myself', undefined, second.data.access_token)).code).toBe(0)
+  })
+
   it.each([
     ['/myself', undefined, 11004],
     ['/myself', 'unknown', 11004],

@@ -128,9 +128,9 @@ export function registerAuthRoutes(app: Hono<ApiEnv>): void {
     const auth = authOf(state)
     const rec = refresh_token ? auth.refresh.get(String(refresh_token)) : undefined
     if (!rec || state.options.now() >= rec.expiresAt) return fail(c, '登录已过期，请重新登录', CODE_TOKEN_INVALID)
-    const access_token = randomUUID()
-    auth.access.set(access_token, { memberId: rec.memberId, expiresAt: state.options.now() + state.options.accessLifetime })
-    return ok(c, { access_token, expire: state.options.accessLifetime })
+    // a refresh token renews once: it is retired and a new pair handed out
+    auth.refresh.delete(String(refresh_token))
+    return ok(c, issueSession(state, rec.memberId))
   })
 
   app.post('/sms-code', async (c) => {

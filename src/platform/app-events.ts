@@ -34,3 +34,15 @@ export function emitAppEvent(event: AppEvent, opts?: LaunchOptions): void {
     }
   }
 }
+
+/**
+ * Rejections no code caught. A handler that returns true has dealt with the
+ * reason, and the browser then reports nothing. Returns the removal.
+ */
+export function onUnhandledRejection(fn: (reason: unknown) => boolean): () => void {
+  const listener = (ev: PromiseRejectionEvent) => {
+    if (fn(ev.reason)) ev.preventDefault()
+  }
+  window.addEventListener('unhandledrejection', listener)
+  return () => window.removeEventListener('unhandledrejection', listener)
+}

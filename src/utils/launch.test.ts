@@ -24,6 +24,7 @@ import { useAuthStore } from '@/store/modules/auth'
 import { useConfigStore } from '@/store/modules/config'
 import { useTemplateStore } from '@/store/modules/template'
 import { useUserStore } from '@/store/modules/user'
+import { SessionEndedError } from '@/utils/http'
 import { handleLaunch, handleShareScene, loadTemplate, pickTemplatePages } from './launch'
 
 const page = (name: string, type: string, is_index = 0): DecorationPage => ({ name, type, is_index, decoration_format: { content: [] } })
@@ -106,6 +107,13 @@ describe('launch', () => {
     await handleLaunch({ path: 'pages/index/index', query: { member_code: 'X', scene: 'S1001' } })
     await flush()
     expect(api.order).toEqual(['config', 'inviter'])
+  })
+
+  it('an inviter report refused for an ended session lets the launch go on', async () => {
+    api.updateMyProfile.mockRejectedValueOnce(new SessionEndedError(11004))
+    await handleLaunch({ path: 'pages/index/index', query: { member_code: 'M10000', scene: 'S1001' } })
+    await flush()
+    expect(api.order.slice(0, 4)).toEqual(['config', 'inviter', 'qrcode', 'template'])
   })
 
   it('fills the config and template stores', async () => {

@@ -5,6 +5,7 @@ import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/de
 import { getMemberQrcode, getTemplate, handleMemberQrcode } from '@/api/common'
 import { updateMyProfile } from '@/api/profile'
 import { getApiBaseUrl } from '@/config/env'
+import { isSessionEndedError } from '@/utils/http'
 import { useAuthStore } from '@/store/modules/auth'
 import { useConfigStore } from '@/store/modules/config'
 import { useSystemStore } from '@/store/modules/system'
@@ -87,9 +88,12 @@ export async function handleLaunch(options: LaunchOptions): Promise<void> {
     try {
       await updateMyProfile({ invite_member_code: inviter })
     } catch (e) {
-      console.error('[launch] inviter report', e)
-      templateLoadEnded.value = true
-      return
+      // with no live session the server refuses the report and the launch goes on
+      if (!isSessionEndedError(e)) {
+        console.error('[launch] inviter report', e)
+        templateLoadEnded.value = true
+        return
+      }
     }
   }
   const scene = query.scene

@@ -17,10 +17,13 @@ import {
 } from './captcha'
 
 describe('captcha material', () => {
+  // picture files, never data URLs inlined into the login page's script
+  const file = (ext: string) => new RegExp(`^/[^:]*\\.${ext}(\\?.*)?$`)
+
   it('holds five backgrounds (a JPEG, then PNGs), five PNG pieces and five entries per table', () => {
-    expect(captchaBackgrounds[0]).toMatch(/^data:image\/jpeg;base64,./)
-    for (const bg of captchaBackgrounds.slice(1)) expect(bg).toMatch(/^data:image\/png;base64,./)
-    for (const piece of captchaPieces) expect(piece).toMatch(/^data:image\/png;base64,./)
+    expect(captchaBackgrounds[0]).toMatch(file('jpg'))
+    for (const bg of captchaBackgrounds.slice(1)) expect(bg).toMatch(file('png'))
+    for (const piece of captchaPieces) expect(piece).toMatch(file('png'))
     for (const table of [captchaBackgrounds, captchaPieces, captchaPieceY, captchaPieceWidth, captchaPieceHeight, captchaMinX, captchaMaxX]) expect(table).toHaveLength(5)
   })
 

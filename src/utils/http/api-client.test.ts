@@ -7,10 +7,10 @@ import { createApiApp } from '../../../mock-api/app'
 
 // The client against the real stand-in over HTTP.
 
-const nav = vi.hoisted(() => ({ redirectTo: vi.fn(), reLaunch: vi.fn() }))
+const nav = vi.hoisted(() => ({ top: 'pages/index/index', redirectTo: vi.fn(), reLaunch: vi.fn() }))
 vi.mock('@/platform/shell', async (orig) => ({
   ...(await orig<typeof import('@/platform/shell')>()),
-  getCurrentPages: () => [{ route: 'pages/index/index', options: {}, id: 1 }],
+  getCurrentPages: () => [{ route: nav.top, options: {}, id: 1 }],
   redirectTo: nav.redirectTo,
   reLaunch: nav.reLaunch,
 }))
@@ -78,6 +78,7 @@ afterAll(() => {
 beforeEach(() => {
   setActivePinia(createPinia())
   seen.length = 0
+  nav.top = 'pages/index/index'
   nav.redirectTo.mockReset().mockResolvedValue(true)
   nav.reLaunch.mockReset().mockResolvedValue(true)
   vi.mocked(ui.showToast).mockClear()
@@ -143,9 +144,45 @@ describe('envelope outcomes over HTTP', () => {
     expect(nav.reLaunch).not.toHaveBeenCalled()
   })
 
-  it('11004 elsewhere opens the login page and resolves with data', async () => {
-    await expect(http.apiClient.post('/member-qrcode-handle', { id: 'S1001' })).resolves.toBeNull()
+  it('11004 on a read elsewhere opens the login page and resolves with data', async () => {
+    await expect(http.apiClient.get('/member-cart-list')).resolves.toBeNull()
     expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-sub/login/index' })
+  })
+
+  it('a write answered 11004 rejects once the login page has opened, which opens once, while a read resolves', async () => {
+    let opened!: (v: boolean) => void
+    nav.redirectTo.mockReturnValue(new Promise<boolean>((r) => (opened = r)))
+    const settled: string[] = []
+    const write = http.apiClient.post('/member-cart', { goods_id: 1, num: 1 }).then(
+      () => settled.push('write resolved'),
+      (e: unknown) => settled.push(http.isSessionEndedError(e) ? `write refused ${e.code}` : `write failed ${String(e)}`),
+    )
+    await vi.waitFor(() => expect(nav.redirectTo).toHaveBeenCalledTimes(1))
+    // while the login page is opening, a read with the same answer resolves and the write waits
+    await expect(http.apiClient.get('/member-cart-list')).resolves.toBeNull()
+    expect(settled).toEqual([])
+    nav.top = 'pages-sub/login/index'
+    opened(true)
+    await write
+    expect(settled).toEqual(['write refused 11004'])
+    expect(nav.redirectTo).toHaveBeenCalledTimes(1)
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-sub/login/index' })
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(stores.auth.useAuthStore().isLogin).toBe(false)
+  })
+
+  it.each<[string, 'post' | 'put' | 'delete', string, boolean]>([
+    ['POST elsewhere', 'post', '/member-qrcode-handle', true],
+    ['DELETE elsewhere', 'delete', '/member-cart', true],
+    ['PUT on the own profile', 'put', '/myself', false],
+    ['DELETE on the own profile', 'delete', '/myself', false],
+  ])('%s (%s %s) answered 11004 rejects with the session error, no toast; login page opened: %s', async (_name, method, path, opensLogin) => {
+    const error = await http.apiClient[method](path, { id: '1' }).then(() => null, (e: unknown) => e)
+    expect(http.isSessionEndedError(error)).toBe(true)
+    expect(error).toBeInstanceOf(Error)
+    expect(nav.redirectTo).toHaveBeenCalledTimes(opensLogin ? 1 : 0)
+    expect(nav.reLaunch).not.toHaveBeenCalled()
+    expect(ui.showToast).not.toHaveBeenCalled()
   })
 
   it('a business error rejects with the server message after a toast', async () => {
@@ -168,19 +205,55 @@ describe('envelope outcomes over HTTP', () => {
 })
 
 describe('token renewal', () => {
-  it('two overlapping calls with an expired access token each renew before their own request', async () => {
-    const { access_token } = await login()
+  it('20 calls that find the access token expired share one renewal and all carry the new token', async () => {
+    const { access_token, refresh_token } = await login()
     // the access token counts as expired 60 s before its lifetime ends
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 541_000 })
     seen.length = 0
-    const [a, b] = await Promise.all([http.apiClient.get<{ id: number }>('/myself'), http.apiClient.get<{ id: number }>('/myself')])
-    expect(a.id).toBe(10001)
-    expect(b.id).toBe(10001)
-    expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual(['PUT /refresh-token', 'PUT /refresh-token', 'GET /myself', 'GET /myself'])
+    const replies = await Promise.all(Array.from({ length: 20 }, (_, i) => http.apiClient.get<{ list: unknown[] }>('/goods-list', { page: i + 1, pagesize: 1 })))
+    expect(replies.every((r) => Array.isArray(r.list))).toBe(true)
+    expect(calls('/refresh-token')).toHaveLength(1)
+    expect(seen[0]).toMatchObject({ method: 'PUT', path: '/refresh-token' })
+    expect(JSON.parse(seen[0].body)).toEqual({ refresh_token })
     const auth = stores.auth.useAuthStore()
     expect(auth.accessToken).not.toBe(access_token)
-    for (const call of calls('/myself')) expect(call.headers.authorization).toMatch(/^Bearer /)
-    expect(calls('/myself').map((c) => c.headers.authorization)).not.toContain(`Bearer ${access_token}`)
+    expect(calls('/goods-list').map((c) => c.headers.authorization)).toEqual(Array(20).fill(`Bearer ${auth.accessToken}`))
+    // the stand-in hands out a new refresh token with a fresh lifetime, kept as a login keeps it
+    expect(auth.refreshToken).not.toBe(refresh_token)
+    expect(auth.refreshExpire).toBe(Math.floor(Date.now() / 1000) + 3600 - 60)
+    expect(auth.expire).toBe(Math.floor(Date.now() / 1000) + 600 - 60)
+  })
+
+  it('the next renewal sends the refresh token the last one handed out', async () => {
+    await login()
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 541_000 })
+    await http.apiClient.get('/myself')
+    const handedOut = stores.auth.useAuthStore().refreshToken
+    vi.setSystemTime(Date.now() + 541_000)
+    const me = await http.apiClient.get<{ id: number }>('/myself')
+    expect(me.id).toBe(10001)
+    expect(calls('/refresh-token').map((c) => JSON.parse(c.body).refresh_token).at(-1)).toBe(handedOut)
+    expect(nav.redirectTo).not.toHaveBeenCalled()
+  })
+
+  it('a refused renewal shared by many calls ends the session once; none of them is sent', async () => {
+    await login()
+    stores.auth.useAuthStore().setRefreshToken('unknown')
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 541_000 })
+    seen.length = 0
+    const outcomes = await Promise.allSettled([
+      ...Array.from({ length: 10 }, () => http.apiClient.get('/member-cart-list')),
+      ...Array.from({ length: 10 }, () => http.apiClient.post('/member-cart', { goods_id: 1, num: 1 })),
+    ])
+    expect(seen.map((s) => `${s.method} ${s.path}`)).toEqual(['PUT /refresh-token'])
+    for (const o of outcomes) {
+      expect(o.status).toBe('rejected')
+      expect(http.isSessionEndedError((o as PromiseRejectedResult).reason)).toBe(true)
+    }
+    expect(nav.redirectTo).toHaveBeenCalledTimes(1)
+    expect(nav.redirectTo).toHaveBeenCalledWith({ url: '/pages-sub/login/index' })
+    expect(ui.showToast).not.toHaveBeenCalled()
+    expect(stores.auth.useAuthStore().isLogin).toBe(false)
   })
 
   it('a refresh token past its time clears the session and the call goes without a token', async () => {

@@ -23,7 +23,8 @@ export interface ResponseRecord<T = unknown> {
   cookies: string[]
 }
 
-export type RequestStep = (options: HttpRequestOptions) => HttpRequestOptions | Promise<HttpRequestOptions>
+/** Takes the options (or what the step before yielded) and the client that sends them. */
+export type RequestStep = (options: HttpRequestOptions, client: HttpClient) => HttpRequestOptions | Promise<HttpRequestOptions>
 /** Takes the record (or what the step before yielded) and the request as the caller gave it. */
 export type ResponseStep = (record: any, request: Readonly<HttpRequestOptions>) => unknown
 
@@ -51,7 +52,7 @@ export class HttpClient {
   async request<T = unknown>(options: HttpRequestOptions): Promise<T> {
     const given: Readonly<HttpRequestOptions> = { ...options }
     let opts: HttpRequestOptions = { ...options, url: this.baseURL + options.url }
-    for (const step of this.requestInterceptors) opts = await step(opts)
+    for (const step of this.requestInterceptors) opts = await step(opts, this)
     if (opts.method.toUpperCase() === 'GET' && opts.params !== undefined) {
       const { params, ...rest } = opts
       opts = { ...rest, data: params }

@@ -5,6 +5,7 @@ export { envelopeInterceptor, tenantAuthInterceptor, SESSION_INVALID_CODES, OWN_
 export type { Envelope } from './interceptors'
 export { publicApiPaths, isPublicApiPath, pathOf } from './public-paths'
 export { getPlatform } from './platform-name'
-export { logout, refreshAccessToken, clearExpiredSession, decideToken, HOME_PAGE, LOGIN_PAGE } from './session'
+export { logout, refreshAccessToken, renewAccessToken, clearExpiredSession, decideToken, HOME_PAGE, LOGIN_PAGE } from './session'
 export type { TokenDecision } from './session'
+export { SessionEndedError, isSessionEndedError, reportUncaughtError } from './session-error'
 export { requestDefaults, REQUEST_TIMEOUT } from './defaults'

@@ -22,7 +22,8 @@ vi.mock('@/platform/ui', async (orig) => ({
 import { showToast } from '@/platform/ui'
 import { useAuthStore } from '@/store/modules/auth'
 import { useMemberStore } from '@/store/modules/member'
-import { clearExpiredSession, decideToken, logout, type SessionTimes, type TokenDecision } from './session'
+import { clearExpiredSession, decideToken, logout, refreshAccessToken, renewAccessToken, type SessionTimes, type TokenDecision } from './session'
+import { SessionEndedError, reportUncaughtError } from './session-error'
 import { envelopeInterceptor } from './interceptors'
 
 const NOW = 1_700_000_000
@@ -112,6 +113,114 @@ describe('logout', () => {
     // a late failure while the login page is already on top opens nothing more
     logout('/pages-sub/login/index')
     expect(nav.redirectTo).toHaveBeenCalledTimes(1)
+  })
+
+  it('resolves once the page has opened, for every overlapping call; a failed opening resolves too', async () => {
+    let finish!: (v: boolean) => void
+    nav.redirectTo.mockReturnValueOnce(new Promise<boolean>((r) => (finish = r)))
+    const order: string[] = []
+    const first = logout('/pages-sub/login/index').then(() => order.push('first'))
+    const second = logout('/pages-sub/login/index').then(() => order.push('second'))
+    await Promise.resolve()
+    expect(order).toEqual([])
+    order.push('opened')
+    finish(true)
+    await Promise.all([first, second])
+    expect(order).toEqual(['opened', 'first', 'second'])
+    await expect(logout('')).resolves.toBeUndefined()
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    nav.redirectTo.mockRejectedValueOnce(new Error('no such page'))
+    await expect(logout('/pages-sub/login/index')).resolves.toBeUndefined()
+    log.mockRestore()
+  })
+})
+
+describe('renewal', () => {
+  /** A client whose PUT waits until the test answers it. */
+  function heldClient() {
+    const held: { body: unknown; answer: (v: unknown) => void; refuse: (e: unknown) => void }[] = []
+    const put = vi.fn(
+      (_path: string, body?: unknown) =>
+        new Promise<any>((answer, refuse) => {
+          held.push({ body, answer, refuse })
+        }),
+    )
+    return { client: { put } as any, put, held }
+  }
+
+  it.each<[string, unknown, Partial<Record<'accessToken' | 'refreshToken' | 'expire' | 'refreshExpire', unknown>> | string]>([
+    ['a new access token only: the refresh token and its time stay', { access_token: 'a2', expire: 600 }, { accessToken: 'a2', expire: NOW + 540, refreshToken: 'r', refreshExpire: NOW + 5940 }],
+    ['a new pair: both kept with their times', { access_token: 'a2', expire: 600, refresh_token: 'r2', refresh_expire: 7200 }, { accessToken: 'a2', expire: NOW + 540, refreshToken: 'r2', refreshExpire: NOW + 7140 }],
+    ['a new refresh token without its time keeps the old time', { access_token: 'a2', expire: '600', refresh_token: 'r2' }, { refreshToken: 'r2', refreshExpire: NOW + 5940 }],
+    ['no data', null, '登录已失效'],
+    ['no access token', { expire: 600, refresh_token: 'r2' }, '登录已失效'],
+  ])('%s', async (_name, reply, expected) => {
+    signIn()
+    const put = vi.fn().mockResolvedValue(reply)
+    const done = refreshAccessToken({ put } as any)
+    if (typeof expected === 'string') {
+      await expect(done).rejects.toThrow(expected)
+      expect(useAuthStore().$state).toEqual({ accessToken: 'a', refreshToken: 'r', expire: NOW + 540, refreshExpire: NOW + 5940 })
+    } else {
+      await done
+      expect(useAuthStore().$state).toMatchObject(expected)
+    }
+    expect(put).toHaveBeenCalledWith('/refresh-token', { refresh_token: 'r' })
+  })
+
+  it('overlapping renewals share one request; the next one after it sends anew', async () => {
+    signIn()
+    const { client, put, held } = heldClient()
+    const waiting = Array.from({ length: 5 }, () => renewAccessToken(client))
+    expect(put).toHaveBeenCalledTimes(1)
+    held[0].answer({ access_token: 'a2', expire: 600, refresh_token: 'r2', refresh_expire: 6000 })
+    await Promise.all(waiting)
+    expect(useAuthStore().accessToken).toBe('a2')
+    const next = renewAccessToken(client)
+    expect(put).toHaveBeenCalledTimes(2)
+    expect(held[1].body).toEqual({ refresh_token: 'r2' })
+    held[1].answer({ access_token: 'a3', expire: 600 })
+    await next
+    expect(useAuthStore().$state).toMatchObject({ accessToken: 'a3', refreshToken: 'r2' })
+  })
+
+  it('a failed renewal fails every waiting caller with its error; the next one tries again', async () => {
+    signIn()
+    const { client, put, held } = heldClient()
+    const waiting = Array.from({ length: 3 }, () => renewAccessToken(client).catch((e: unknown) => e))
+    const refusal = new SessionEndedError(11004)
+    held[0].refuse(refusal)
+    expect(await Promise.all(waiting)).toEqual([refusal, refusal, refusal])
+    const again = renewAccessToken(client)
+    expect(put).toHaveBeenCalledTimes(2)
+    held[1].answer({ access_token: 'a2', expire: 600 })
+    await again
+    expect(useAuthStore().accessToken).toBe('a2')
+  })
+
+  it('a reply that arrives after a logout does not bring the session back', async () => {
+    signIn()
+    const { client, held } = heldClient()
+    const renewing = renewAccessToken(client)
+    logout('')
+    held[0].answer({ access_token: 'a2', expire: 600, refresh_token: 'r2', refresh_expire: 6000 })
+    await renewing
+    expect(useAuthStore().$state).toMatchObject({ accessToken: '', refreshToken: '' })
+  })
+})
+
+describe('errors nobody caught', () => {
+  it('a session-ended write goes quietly, anything else is logged', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      reportUncaughtError(new SessionEndedError(11004), 'component event handler')
+      expect(log).not.toHaveBeenCalled()
+      const other = new Error('库存不足')
+      reportUncaughtError(other, 'component event handler')
+      expect(log).toHaveBeenCalledWith('[app] uncaught in component event handler', other)
+    } finally {
+      log.mockRestore()
+    }
   })
 })
 

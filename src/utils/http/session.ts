@@ -1,7 +1,7 @@
 import { getCurrentPages, hideLoading, reLaunch, redirectTo, showLoading } from '@/platform'
 import { useAuthStore, type ExpiryTime } from '@/store/modules/auth'
 import { useMemberStore } from '@/store/modules/member'
-import { apiClient } from './api-client'
+import type { HttpClient } from './client'
 import { pathOf } from './public-paths'
 
 export const HOME_PAGE = '/pages/home/index/index'
@@ -30,15 +30,41 @@ export function decideToken(s: SessionTimes, now: number): TokenDecision {
 interface RenewReply {
   access_token?: string
   expire?: number | string
+  refresh_token?: string
+  refresh_expire?: number | string
 }
 
-/** Renews the access token with the refresh token; the refresh token and its time stay. */
-export async function refreshAccessToken(): Promise<void> {
+/**
+ * Renews the access token with the refresh token through the given client. A
+ * reply that hands out a new refresh token replaces the old one and its time
+ * (a server may retire a refresh token on use).
+ */
+export async function refreshAccessToken(client: Pick<HttpClient, 'put'>): Promise<void> {
   const auth = useAuthStore()
-  const data = await apiClient.put<RenewReply | null>('/refresh-token', { refresh_token: auth.refreshToken })
+  const sent = auth.refreshToken
+  const data = await client.put<RenewReply | null>('/refresh-token', { refresh_token: sent })
   if (!data || typeof data !== 'object' || !data.access_token) throw new Error('登录已失效')
+  // a logout or a new login while the renewal ran wins over its late reply
+  if (auth.refreshToken !== sent) return
   auth.setAccessToken(data.access_token)
   auth.setExpire(data.expire)
+  if (data.refresh_token) {
+    auth.setRefreshToken(data.refresh_token)
+    if (data.refresh_expire !== undefined) auth.setRefreshExpire(data.refresh_expire)
+  }
+}
+
+let renewal: Promise<void> | null = null
+
+/**
+ * One renewal at a time: every request that finds the access token expired
+ * while a renewal runs waits for that one, so a refresh token is sent once.
+ */
+export function renewAccessToken(client: Pick<HttpClient, 'put'>): Promise<void> {
+  renewal ??= refreshAccessToken(client).finally(() => {
+    renewal = null
+  })
+  return renewal
 }
 
 /** Empties both tokens and unsets both times; the member profile stays. Sends nothing. */
@@ -55,27 +81,37 @@ export async function clearExpiredSession(): Promise<void> {
 }
 
 // Overlapping failed calls each log out; the page is replaced only once.
-let leaving: Promise<unknown> | null = null
+let leaving: Promise<void> | null = null
 
-function openAfterLogout(target: string): void {
-  if (!target || leaving) return
+function openAfterLogout(target: string): Promise<void> {
+  if (!target) return Promise.resolve()
+  if (leaving) return leaving
   const top = getCurrentPages().at(-1)
-  if (top && `/${top.route}` === pathOf(target)) return
+  if (top && `/${top.route}` === pathOf(target)) return Promise.resolve()
   const go = target === HOME_PAGE ? reLaunch : redirectTo
-  leaving = go({ url: target })
-    .catch((e) => console.error('[session] could not open', target, e))
+  const opening = go({ url: target })
+    .then(
+      () => undefined,
+      (e) => console.error('[session] could not open', target, e),
+    )
     .finally(() => {
       leaving = null
     })
+  leaving = opening
+  return opening
 }
 
-/** Ends the session: tokens emptied, both times a minute past, profile emptied, then the target opens. */
-export function logout(target: string = HOME_PAGE): void {
+/**
+ * Ends the session: tokens emptied, both times a minute past, profile emptied,
+ * then the target opens. Resolves once the target has opened (at once when no
+ * page opens); it never rejects.
+ */
+export function logout(target: string = HOME_PAGE): Promise<void> {
   const auth = useAuthStore()
   auth.setAccessToken('')
   auth.setRefreshToken('')
   auth.setExpire(0)
   auth.setRefreshExpire(0)
   useMemberStore().setUserInfo({})
-  openAfterLogout(target)
+  return openAfterLogout(target)
 }

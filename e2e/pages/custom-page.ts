@@ -1,0 +1,20 @@
+import type { Locator } from '@playwright/test'
+import { AppPage } from './app-page'
+
+/** A custom decoration page (`?id=` picks the page). */
+export class CustomPage extends AppPage {
+  readonly route = 'pages/custom/index'
+
+  async open(id: number | string): Promise<void> {
+    await this.page.goto(`./#/${this.route}?id=${id}`)
+  }
+
+  /** Slots that hold a widget, or were meant to (a `data-key`). */
+  get slots(): Locator {
+    return this.root.locator('[data-test="widget-slot"][data-key]')
+  }
+
+  listLinkRow(title: string): Locator {
+    return this.root.locator('.qz-diy-list-link__row', { hasText: title })
+  }
+}
