@@ -72,7 +72,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/poster/index', '海报生成', D),
   route('pages-sub/redirect/index', '环境识别中...', D),
   route('pages-sub/register/index', '注册管理', D, { page: () => import('@/pages-sub/register/index.vue') }),
-  route('pages-sub/search/index', '商品搜索', D),
+  route('pages-sub/search/index', '商品搜索', D, { page: () => import('@/pages-sub/search/index.vue') }),
   route('pages-sub/user/accound-security', '账号与安全', D),
   route('pages-sub/user/bind-mobile', '绑定手机号', D),
   route('pages-sub/user/code', '推广码', D),
