@@ -101,7 +101,6 @@ test.describe('launch and session', () => {
 
   test('the home tab with an expired access token renews it once for all its goods lists', async ({ page, watch }) => {
     const app = new MemberApp(page)
-    await app.launch()
     const auth = await app.loginThroughApi()
     await app.expireAccessToken(auth)
     await app.openHome()
@@ -123,7 +122,6 @@ test.describe('launch and session', () => {
 
   test('a cart line sent after the server ended the session opens the login page once and reports no success', async ({ page, watch }) => {
     const app = new MemberApp(page)
-    await app.launch()
     const auth = await app.loginThroughApi()
     // the app still holds a session the server no longer knows (ended elsewhere)
     await page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), { ...auth, accessToken: 'ended-elsewhere' })

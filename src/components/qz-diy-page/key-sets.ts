@@ -1,5 +1,7 @@
 import { toNumber } from '@/utils/coerce'
 import type { DecorationItem } from './decoration'
+import { CONTACT_BOX_MAX } from '@/components/qz-diy-contact-btn/contact'
+import { clampSize } from '@/utils/clamp-size'
 
 // Which decoration keys each decorated page accepts. Keys are compared
 // exactly, misspellings of the designer included (`quality_recommen`,
@@ -90,8 +92,15 @@ export function slotKey(item: unknown, keys: KeySet): string | null {
   return typeof key === 'string' && keys.has(key) ? key : null
 }
 
-/** Where a `contact_btn` slot is fixed to the screen, in px from the bottom and right edges. */
-export function contactSlotOffsets(item: DecorationItem): { bottom: number; right: number } {
+/**
+ * Where a `contact_btn` slot is fixed to a window of `screen` size, in px from
+ * the bottom and right edges: never so far that the largest button leaves the screen.
+ */
+export function contactSlotOffsets(item: DecorationItem, screen: { width: number; height: number }): { bottom: number; right: number } {
   const custom = item.custom && typeof item.custom === 'object' ? item.custom : {}
-  return { bottom: toNumber(custom.bottom_margin), right: toNumber(custom.right_margin) }
+  const room = (side: number) => Math.max(0, side - CONTACT_BOX_MAX)
+  return {
+    bottom: clampSize(toNumber(custom.bottom_margin), 0, room(screen.height)),
+    right: clampSize(toNumber(custom.right_margin), 0, room(screen.width)),
+  }
 }
