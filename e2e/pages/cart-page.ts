@@ -73,7 +73,7 @@ export class CartPage extends AppPage {
     if (!box) throw new Error(`line ${title} not drawn`)
     const y = box.y + box.height / 2
     const cdp = await this.page.context().newCDPSession(this.page)
-    const touch = (type: string, x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
     const from = box.x + box.width - 40
     await touch('touchStart', from)
     for (let step = 1; step <= 8; step++) await touch('touchMove', from - step * 25)
