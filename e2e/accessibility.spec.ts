@@ -1,30 +1,14 @@
 import type { Page } from '@playwright/test'
-import { E2E_API_PORT } from '../playwright.config'
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test, topRoute } from './fixtures'
+import { loginThroughApi } from './session'
 
 // axe-core on the pages a member meets first, in the phone context, once their
 // widgets have drawn. Every page of the shop road adds one line here.
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`
-const DEMO = { mobile: '13800138000', password: 'demo123456' }
-
 async function open(page: Page, route: string, query = '') {
   await page.goto(`./#/${route}${query}`)
   await expect.poll(() => topRoute(page)).toBe(route)
-}
-
-/** Keeps the demo member's session as the login page does. */
-async function logIn(page: Page) {
-  const res = await page.request.post(`${API}/login-by-password`, { data: DEMO, headers: { 'X-Tenant-Code': 'corvelcloud', 'X-Platform': 'android' } })
-  const { code, data } = await res.json()
-  expect(code).toBe(0)
-  const now = Math.floor(Date.now() / 1000)
-  const auth = { accessToken: data.access_token, refreshToken: data.refresh_token, expire: Number(data.expire) + now - 60, refreshExpire: Number(data.refresh_expire) + now - 60 }
-  await page.goto('./')
-  await page.evaluate((a) => localStorage.setItem('auth', JSON.stringify(a)), auth)
-  // a full start of the app, so the stored session is read again
-  await page.goto('about:blank')
 }
 
 test.describe('accessibility', () => {
@@ -48,7 +32,7 @@ test.describe('accessibility', () => {
   })
 
   test('user centre, logged in', async ({ page }) => {
-    await logIn(page)
+    await loginThroughApi(page)
     await open(page, 'pages/user-center/index/index')
     await waitForWidgets(page)
     await expect(page.locator('.shell-page').last()).toContainText('演示会员')
