@@ -27,7 +27,19 @@ const SYSTEM_SIZES: Record<string, { width: number; height: number }> = {
   '/images/member/memberLevelCard.png': { width: 690, height: 200 },
 }
 
+// The tenant-brand layout's full-screen picture: dark and warm, as the brand's
+// light header text and cream buttons are drawn for.
+const BRAND_BACKGROUND = '/images/corvel/bg.jpg'
+
+function brandBackgroundSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624" preserveAspectRatio="none">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0.35" y2="1"><stop offset="0" stop-color="#7a2a1f"/><stop offset="0.45" stop-color="#4a1a16"/><stop offset="1" stop-color="#2b0f0c"/></linearGradient>` +
+    `<radialGradient id="h" cx="0.85" cy="0.08" r="0.6"><stop offset="0" stop-color="#c8643c" stop-opacity="0.55"/><stop offset="1" stop-color="#c8643c" stop-opacity="0"/></radialGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/><rect width="100%" height="100%" fill="url(#h)"/></svg>`
+}
+
 export function placeholderSvg(path: string): string {
+  if (path === BRAND_BACKGROUND) return brandBackgroundSvg()
   const name = path.split('/').pop() ?? path
   const { width, height } = SYSTEM_SIZES[path] ?? sizeFromName(name)
   const colour = PALETTE[hash(path) % PALETTE.length]

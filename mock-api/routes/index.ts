@@ -13,6 +13,9 @@ import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
 import { registerTreasureRoutes } from './treasure'
 import { registerOssRoutes } from './oss'
+import { registerRegionRoutes } from './region'
+import { registerAddressRoutes } from './address'
+import { registerOrderRoutes } from './order'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -29,4 +32,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMediaRoutes(app)
   registerTreasureRoutes(app)
   registerOssRoutes(app)
+  registerRegionRoutes(app)
+  registerAddressRoutes(app)
+  registerOrderRoutes(app)
 }
