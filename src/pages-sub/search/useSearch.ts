@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { navigateTo, showModal, showToast } from '@/platform'
 import { useSystemStore } from '@/store/modules/system'
+import { useSubmitOnce } from '@/hooks/useSubmitOnce'
 import { SEARCH_TEXTS, resultUrl } from './search'
 
 // The search page's steps. A search keeps the word in the member's history
@@ -16,29 +17,24 @@ export interface SearchPage {
 export function useSearch(): SearchPage {
   const system = useSystemStore()
   const keyword = ref('')
-  let running = false
+  // until the result page has opened, a second tap does nothing
+  const open = useSubmitOnce(async (word: string) => {
+    system.addSearchState(word)
+    await navigateTo({ url: resultUrl(word) }).catch((e: unknown) => console.error('open search result failed', e))
+  })
 
   async function runSearch(): Promise<void> {
-    // until the result page has opened, a second tap does nothing
-    if (running) return
+    if (open.busy.value) return
     const word = keyword.value
     if (word === '') {
       showToast({ title: SEARCH_TEXTS.emptyKeyword, icon: 'none' })
       return
     }
-    running = true
-    try {
-      system.addSearchState(word)
-      await navigateTo({ url: resultUrl(word) })
-    } catch (e) {
-      console.error('open search result failed', e)
-    } finally {
-      running = false
-    }
+    await open.run(word)
   }
 
   async function searchWord(word: string): Promise<void> {
-    if (running) return
+    if (open.busy.value) return
     keyword.value = word
     await runSearch()
   }

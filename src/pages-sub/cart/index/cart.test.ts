@@ -117,6 +117,7 @@ describe('cart total', () => {
     ['0.1 × 3', [line(1, '0.1', 3)], 0.3],
     ['0.07 × 3', [line(1, '0.07', 3)], 0.21],
     ['1.005 rounds half up to the cent', [line(1, '1.005')], 1.01],
+    ['the sum is rounded, not each line', [line(1, '1.005', 2)], 2.01],
     ['a large amount', [line(1, '99999.99', 999)], 99899990.01],
     ['an unreadable price counts 0', [line(1, 'abc', 2), line(2, '1.00')], 1],
     ['no lines', [], 0],

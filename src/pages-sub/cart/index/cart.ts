@@ -1,6 +1,7 @@
 import type { CartLine, CartShopGroup } from '@/api/types/cart'
 import type { OrderLine } from '@/api/types/order'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
+import { addMoney, formatMoney, mulMoney } from '@/utils/money'
 
 // The cart page's rules: the cart as the page holds it (every shop and line
 // with a check), the check rules, what deletion and checkout send, and the
@@ -112,21 +113,10 @@ export function checkoutLines(cart: CartState): OrderLine[] {
   }))
 }
 
-// a price text in whole cents; anything but a plain decimal counts as 0
-const PRICE = /^(\d+)(?:\.(\d*))?$/
-
-function cents(price: unknown): number {
-  const m = PRICE.exec(toText(price).trim())
-  if (!m) return 0
-  const fraction = (m[2] ?? '').padEnd(3, '0')
-  // the third decimal rounds half up
-  return Number(m[1]) * 100 + Number(fraction.slice(0, 2)) + (Number(fraction[2]) >= 5 ? 1 : 0)
-}
-
 /** The sum of price × quantity of the checked lines, exact, as a number of at most two decimals (12.50 reads 12.5). */
 export function cartTotal(cart: CartState): number {
-  const sum = checkedLines(cart).reduce((total, l) => total + cents(l.price) * wholeQuantity(l.num), 0)
-  return sum / 100
+  const sum = addMoney(...checkedLines(cart).map((l) => mulMoney(l.price, wholeQuantity(l.num))))
+  return Number(formatMoney(sum, 2))
 }
 
 export const CHECKOUT_URL = '/pages-sub/order/order-confirm?type=1'

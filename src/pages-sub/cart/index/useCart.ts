@@ -2,6 +2,7 @@ import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
 import { deleteCartLines, getCartList } from '@/api/cart'
 import { navigateTo, showModal, showToast, switchTab } from '@/platform'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
+import { submitOnce, useSubmitOnce } from '@/hooks/useSubmitOnce'
 import {
   CART_TEXTS,
   CHECKOUT_URL,
@@ -42,18 +43,6 @@ export interface CartPage {
   goShopping: () => Promise<void>
 }
 
-// Until the shared submit helper is here: one run at a time, later taps get undefined.
-function once<A extends unknown[]>(work: (...args: A) => Promise<void>): (...args: A) => Promise<void> | undefined {
-  let running = false
-  return (...args) => {
-    if (running) return undefined
-    running = true
-    return work(...args).finally(() => {
-      running = false
-    })
-  }
-}
-
 const toast = (title: string) => showToast({ title, icon: 'none' })
 
 export function useCart(): CartPage {
@@ -81,7 +70,7 @@ export function useCart(): CartPage {
     loaded.value = true
   }
 
-  const removeLines = once(async (ids: string) => {
+  const removeLines = submitOnce(async (ids: string) => {
     await deleteCartLines({ id: ids })
   })
 
@@ -97,7 +86,7 @@ export function useCart(): CartPage {
     void loadCart()
   }
 
-  const deleteCheckedOnce = once(async () => {
+  const deleteChecked = useSubmitOnce(async () => {
     const ids = checkedLineIds(cart)
     if (!ids) {
       toast(CART_TEXTS.nothingToDelete)
@@ -107,7 +96,7 @@ export function useCart(): CartPage {
     if (answer.confirm) await removeThenReload(ids)
   })
 
-  const checkoutOnce = once(async () => {
+  const checkout = useSubmitOnce(async () => {
     const lines = checkoutLines(cart)
     if (!lines.length) {
       toast(CART_TEXTS.nothingToCheckout)
@@ -136,10 +125,10 @@ export function useCart(): CartPage {
     },
     deleteLine: (id) => removeThenReload(id),
     deleteCheckedLines: async () => {
-      await deleteCheckedOnce()
+      await deleteChecked.run()
     },
     checkoutCart: async () => {
-      await checkoutOnce()
+      await checkout.run()
     },
     goShopping: async () => {
       await switchTab({ url: HOME_TAB_URL }).catch((e: unknown) => console.error('open home tab failed', e))
