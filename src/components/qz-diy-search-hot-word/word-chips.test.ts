@@ -48,7 +48,12 @@ describe('chip look', () => {
     expect(chipStyle(custom)).toEqual(style)
   })
 
-  it('margins in px, negatives as 0', () => {
-    expect(chipFrameStyle({ margin_top: 16, margin_left_right: '12', margin_bottom: -4 })).toEqual({ padding: '16px 12px 0px' })
+  it.each([
+    [{ margin_top: 16, margin_left_right: '12', margin_bottom: 8 }, '16px 12px 8px'],
+    [{ margin_top: -4, margin_left_right: 'x' }, '0px 0px 0px'],
+    // a designer's slip never pushes the chips off the screen
+    [{ margin_top: 2000, margin_left_right: 500, margin_bottom: 900 }, '100px 60px 100px'],
+  ])('margins %j → %s', (custom, padding) => {
+    expect(chipFrameStyle(custom)).toEqual({ padding })
   })
 })

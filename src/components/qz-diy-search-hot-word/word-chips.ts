@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'vue'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 import { rpx } from '@/utils/units'
+import { boundSize, type SizeKind } from '@/utils/clamp-size'
 
 // The word chips of the search page's hot-word and history widgets: their
 // look, their layout and, for hot words, the height of the area they show in.
@@ -45,11 +46,11 @@ export function chipStyle(custom: unknown): CSSProperties {
   return { ...style, ...(background ? { background } : {}), borderRadius: rpx(shape === 1 ? 12 : 100) }
 }
 
-/** The widget's outer spacing in px. */
+/** The widget's outer spacing in px, within the decoration bounds. */
 export function chipFrameStyle(custom: unknown): CSSProperties {
   const c = toRecord(custom)
-  const px = (name: string) => `${Math.max(0, toNumber(c[name], 0))}px`
-  return { padding: `${px('margin_top')} ${px('margin_left_right')} ${px('margin_bottom')}` }
+  const px = (name: string, kind: SizeKind) => `${boundSize(toNumber(c[name], 0), kind)}px`
+  return { padding: `${px('margin_top', 'margin')} ${px('margin_left_right', 'sideMargin')} ${px('margin_bottom', 'margin')}` }
 }
 
 export interface ChipHeading {
