@@ -72,7 +72,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/poster/index', '海报生成', D),
   route('pages-sub/redirect/index', '环境识别中...', D),
   route('pages-sub/register/index', '注册管理', D, { page: () => import('@/pages-sub/register/index.vue') }),
-  route('pages-sub/search/index', '商品搜索', D),
+  route('pages-sub/search/index', '商品搜索', D, { page: () => import('@/pages-sub/search/index.vue') }),
   route('pages-sub/user/accound-security', '账号与安全', D),
   route('pages-sub/user/bind-mobile', '绑定手机号', D),
   route('pages-sub/user/code', '推广码', D),
@@ -110,7 +110,7 @@ export const routes: RouteRecord[] = [
   route('pages/user-center/index/index', '个人中心', T, { tab: 1, page: () => import('@/pages/user-center/index/index.vue') }),
   route('pages-sub/article/list/index', '交易所', T, { page: () => import('@/pages-sub/article/list/index.vue') }),
   route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T),
-  route('pages-sub/cart/index/index', '购物车', T),
+  route('pages-sub/cart/index/index', '购物车', T, { page: () => import('@/pages-sub/cart/index/index.vue') }),
   route('pages-sub/goods/classify/index', '商品分类', T, { page: () => import('@/pages-sub/goods/classify/index.vue') }),
   route('pages-sub/store/public-list/index', '门店列表', T),
   // tenant-brand layout
