@@ -114,6 +114,18 @@ describe('usePagedPage', () => {
     expect(s.pages()).toEqual(pages)
   })
 
+  it('asks nothing when the load options lead elsewhere, neither at the bottom nor on a pull-down', async () => {
+    const s = pagedServer()
+    const { list, page } = host(s, { fromLoad: () => null })
+    openTestPage(page)
+    page.emit('reachBottom')
+    await list().loadMore()
+    await list().refresh()
+    await settle()
+    expect(s.calls).toHaveLength(0)
+    expect(list().list.value).toEqual([])
+  })
+
   it('stops listening when unmounted', async () => {
     const s = pagedServer()
     const { page, wrapper } = host(s)

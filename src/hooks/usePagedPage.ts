@@ -7,8 +7,8 @@ import { usePagedList, type PagedList, type PagedQuery, type PageReply } from '.
 // its page has loaded, the list starts at once.
 
 export interface PagedPageOptions<Q> {
-  /** the first query from the page's load options; by default the initial query */
-  fromLoad?: (options: PageQuery, initial: Q) => Q
+  /** the first query from the page's load options; by default the initial query; null asks nothing (the page went elsewhere) */
+  fromLoad?: (options: PageQuery, initial: Q) => Q | null
   /** ask page 1 again whenever the page is shown again (back from a detail that changed it) */
   reloadOnShow?: boolean
 }
@@ -25,7 +25,15 @@ export function usePagedPage<T, Q extends PagedQuery, R extends PageReply<T> = P
 ): PagedPage<T, Q, R> {
   const paged = usePagedList<T, Q, R>(fetchPage, initial)
   const page = usePage()
-  const start = (pageOptions: PageQuery) => paged.reset(options.fromLoad ? options.fromLoad(pageOptions, { ...initial }) : { ...initial })
+  // until a first page has been asked, neither the bottom nor a pull-down asks anything
+  let started = false
+  const start = async (pageOptions: PageQuery): Promise<void> => {
+    const first = options.fromLoad ? options.fromLoad(pageOptions, { ...initial }) : { ...initial }
+    if (!first) return
+    started = true
+    await paged.reset(first)
+  }
+  const loadMore = () => (started ? paged.loadMore() : Promise.resolve())
 
   if (!page) void start({})
   else if (page.received.includes('load')) void start(page.options)
@@ -38,7 +46,7 @@ export function usePagedPage<T, Q extends PagedQuery, R extends PageReply<T> = P
     shown = true
   })
 
-  onReachBottom(() => void paged.loadMore())
+  onReachBottom(() => void loadMore())
 
-  return { ...paged, refresh: () => paged.reset({ ...paged.query.value }) }
+  return { ...paged, loadMore, refresh: () => (started ? paged.reset({ ...paged.query.value }) : Promise.resolve()) }
 }

@@ -185,6 +185,25 @@ describe('qz-paged-list', () => {
     expect(s.pages()).toEqual([1, 2, 3])
     expect(endLine(wrapper).text()).toBe('没有更多了')
   })
+
+  it('draws the whole list at once through its rows slot, appended pages included', async () => {
+    const s = pagedServer(15, true)
+    let paged!: Paged
+    const Host = defineComponent({
+      setup() {
+        paged = usePagedPage<string, PagedTestQuery>(s.fetchPage, { pagesize: 10 })
+        return () => h(QzPagedList<string>, { paged }, { rows: ({ list }: { list: string[] }) => h('ol', { class: 'whole' }, list.map((r) => h('li', r))) })
+      },
+    })
+    const page = createTestPage('pages-sub/test/list')
+    mounted = mount(inPage(Host, page), { attachTo: document.body })
+    openTestPage(page)
+    await settle()
+    await paged.loadMore()
+    await settle()
+    expect(mounted.findAll('.whole')).toHaveLength(1)
+    expect(mounted.findAll('.whole li')).toHaveLength(15)
+  })
 })
 
 /** Drags the list down past the pull distance and lets go. */
