@@ -1,6 +1,7 @@
 import { loadFixture } from './fixtures'
 import { withAssetOrigin } from './lib/origin'
 import { inClass } from './classify-tree'
+import { assetLinesOf, cardAssetOf, promiseIdsOf, promisesOf } from './goods-promises'
 
 // The demo tenant's catalogue (fixtures/goods/catalogue.json) and the two
 // shapes the API gives a goods: the short list item and the full detail record.
@@ -122,6 +123,8 @@ export interface GoodsQuery {
   entity_code?: string
   price_min?: string
   price_max?: string
+  /** promise ids joined by "," */
+  support_id_list?: string
 }
 
 const ORDER_FIELDS = ['sort', 'price', 'sales_volume', 'updated_at'] as const
@@ -148,6 +151,9 @@ export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): CatalogueGoods
   if (q.entity_code) found = found.filter((g) => g.entity_code === q.entity_code)
   if (q.price_min) found = found.filter((g) => Number(g.price) >= Number(q.price_min))
   if (q.price_max) found = found.filter((g) => Number(g.price) <= Number(q.price_max))
+  // goods that carry every listed promise
+  const promised = csv(q.support_id_list).map(Number)
+  if (promised.length) found = found.filter((g) => promised.every((id) => promiseIdsOf(g).includes(id)))
 
   const field = (ORDER_FIELDS as readonly string[]).includes(q.order ?? '') ? (q.order as (typeof ORDER_FIELDS)[number]) : 'sort'
   const dir = q.sort === 'asc' ? 1 : -1
@@ -182,9 +188,8 @@ export function listItem(g: CatalogueGoods, origin: string) {
     entity_title: g.entity_title,
     entity_code: g.entity_code,
     goods_tag_list: g.tag_title ? [g.tag_title] : [],
-    goods_support_list: ['正品保障', '七天无理由退换'],
-    goods_asset_name: '',
-    goods_asset_value: '',
+    goods_support_list: promisesOf(g).map((p) => p.support_name),
+    ...cardAssetOf(g),
   }
 }
 
@@ -195,11 +200,6 @@ function priceRange(g: CatalogueGoods): string {
   const hi = Math.max(...prices)
   return lo === hi ? lo.toFixed(2) : `${lo.toFixed(2)}-${hi.toFixed(2)}`
 }
-
-const DEFAULT_SUPPORT: GoodsSupport[] = [
-  { support_id: 1, support_name: '正品保障', support_overview: '官方渠道，品质保证' },
-  { support_id: 2, support_name: '七天无理由退换', support_overview: '签收后七天内可申请' },
-]
 
 /** One goods' detail record; `is_collect` and `collect_id` are the caller's to fill for a member. */
 export function detailRecord(g: CatalogueGoods, origin: string) {
@@ -231,7 +231,7 @@ export function detailRecord(g: CatalogueGoods, origin: string) {
       tag_title: g.tag_title,
       title: g.title,
       sub_title: g.sub_title,
-      support: x.support ?? DEFAULT_SUPPORT,
+      support: promisesOf(g),
     },
     price: {
       spec_type: g.spec_type,
@@ -247,6 +247,6 @@ export function detailRecord(g: CatalogueGoods, origin: string) {
     },
     spec_append: g.spec_append,
     express: { details_show_express: x.details_show_express ?? 1, express_cost: x.express_cost ?? '0.00', express_support: g.express_support },
-    asset: x.asset ?? [],
+    asset: assetLinesOf(g),
   }
 }
