@@ -97,7 +97,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/regin/data-view/index', '区域运营中心后台', D, bar),
   route('pages-sub/regin/order-list/index', '区域商城订单', D, bar),
   route('pages-sub/regin/store-list/index', '区域入驻门店', D, bar),
-  route('pages-sub/search/result/index', '搜索结果页面', D),
+  route('pages-sub/search/result/index', '搜索结果页面', D, { page: () => import('@/pages-sub/search/result/index.vue') }),
   route('pages-sub/store/apply-store/index', '申请门店', D),
   route('pages-sub/store/detail/index', '门店详情', D, bar),
   route('pages-sub/store/list/index', '门店列表', D),
@@ -143,7 +143,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/barter/purchan-plan/index', '一键预选', C),
   route('pages-sub/barter/session/index', '易货市场', C),
   route('pages-sub/barter/trad-market/index', '交易市场发布', C),
-  route('pages-sub/goods/list/index', '商品列表', C),
+  route('pages-sub/goods/list/index', '商品列表', C, { page: () => import('@/pages-sub/goods/list/index.vue') }),
 ]
 
 export const routeByPath: ReadonlyMap<string, RouteRecord> = new Map(routes.map((r) => [r.path, r]))
