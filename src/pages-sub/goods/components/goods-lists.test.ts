@@ -10,7 +10,7 @@ import { FOUR_PROMISES, goodsItem } from './goods-cards.fixture'
 beforeEach(() => setActivePinia(createPinia()))
 
 const five = () => [1, 2, 3, 4, 5].map((id) => goodsItem(id))
-const texts = (w: ReturnType<typeof mount>, sel: string) => w.findAll(sel).map((e) => e.text())
+const texts = (w: Pick<ReturnType<typeof mount>, 'findAll'>, sel: string) => w.findAll(sel).map((e) => e.text())
 
 describe('goods-waterfall', () => {
   it('deals five goods three left and two right; only right cards have the cart button and the owner row, left ones the stock', () => {
