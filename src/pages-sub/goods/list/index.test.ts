@@ -40,7 +40,7 @@ async function open(options: Record<string, string> = { classify_id: '1' }) {
   return wrapper
 }
 
-const titles = () => wrapper!.findAll('[data-test="goods-card"]').map((c) => c.attributes('aria-label'))
+const titles = () => wrapper!.findAll('[data-test="goods-card"]').map((c) => c.attributes('data-title'))
 const box = () => wrapper!.find('[data-test="goods-list-box"]')
 /** The member scrolls away from the list's end and back to it (happy-dom lays nothing out: the end is where scrollHeight says). */
 async function reachEnd() {
@@ -173,7 +173,7 @@ describe('goods list page: cards', () => {
     await open()
     s.answer(0, 3, 4)
     await settle()
-    await wrapper!.find('[data-test="goods-card"][aria-label$="p1 #1"]').trigger('click')
+    await wrapper!.find('[data-test="goods-card"][data-title$="p1 #1"]').trigger('click')
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=101&type=4' })
   })
 

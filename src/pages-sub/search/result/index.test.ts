@@ -194,7 +194,7 @@ describe('search result page: steps', () => {
     await settle()
     s.answer(1)
     await settle()
-    expect(all('goods-card').map((c) => c.attributes('aria-label')).every((t) => t?.includes('sales_volume-desc'))).toBe(true)
+    expect(all('goods-card').map((c) => c.attributes('data-title')).every((t) => t?.includes('sales_volume-desc'))).toBe(true)
     expect(all('goods-card')).toHaveLength(3)
   })
 
