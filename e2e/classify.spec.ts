@@ -2,12 +2,15 @@ import { expectNoSeriousViolations } from './axe'
 import { expect, test } from './fixtures'
 import { ClassifyPage } from './pages/classify-page'
 import { HomeTab } from './pages/home-tab'
+import { loginThroughApi } from './session'
 
 // The goods classify page: opened from the tag bar, in the shop's own layout
 // (two levels on one page) and in the three-level image-tab layout.
 
 test.describe('goods classify page', () => {
   test('the tag bar’s list icon opens the classes; a tile opens the goods of its class', async ({ page }) => {
+    // the goods list is for members: a visitor would be sent on to the login page
+    await loginThroughApi(page)
     const home = new HomeTab(page)
     const classify = new ClassifyPage(page)
     await home.open()
@@ -32,9 +35,11 @@ test.describe('goods classify page', () => {
     await page.screenshot({ path: test.info().outputPath('classify-two-to-one.png'), animations: 'disabled' })
     await expectNoSeriousViolations(page)
 
+    // the two-level layout lists no goods of its own
+    expect(classify.callsTo('/goods-list')).toHaveLength(0)
     await classify.tile('鞋靴箱包').tap()
     await expect.poll(() => page.url()).toContain('pages-sub/goods/list/index?classify_id=203')
-    expect(classify.callsTo('/goods-list')).toHaveLength(0)
+    await expect.poll(() => classify.callsTo('/goods-list').map((c) => c.query.classify_id)).toEqual(['203'])
   })
 
   test('three levels with image tabs: chips list their goods page by page; a card opens the goods', async ({ page }) => {
