@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { loginThroughApi } from './session'
 
 // The audio, video, contact and tag-sphere widgets of the demo home page.
 
@@ -117,6 +118,8 @@ class TagSphere {
 
 test.describe('tag sphere on the home tab', () => {
   test('draws, holds still under a resting finger, turns when dragged, and a tap opens the tag’s link', async ({ page }) => {
+    // the tags open the goods list, which is for members (a visitor goes on to the login page)
+    await loginThroughApi(page)
     await page.goto('./#/pages/home/index/index')
     await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
     const sphere = new TagSphere(page)
