@@ -57,7 +57,7 @@ export abstract class AppPage {
     const count = await slots.count()
     for (let i = nth ?? 0; i < (nth === undefined ? count : nth + 1); i += 1) {
       const slot = slots.nth(i)
-      await slot.evaluate((el) => el.scrollIntoView({ block: 'start' }))
+      await slot.evaluate((el) => el.scrollIntoView({ block: 'center' }))
       await expect(slot).toHaveAttribute('data-mounted', 'true')
     }
     await this.settled()
