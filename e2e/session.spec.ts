@@ -142,6 +142,8 @@ test.describe('launch and session', () => {
     expect(await page.locator('.van-toast', { hasText: '加入购物车成功' }).count()).toBe(0)
     expect((await app.stored<StoredAuth>('auth'))?.accessToken).toBe('')
     expect(await page.evaluate(() => document.querySelectorAll('.shell-page[data-route="pages-sub/login/index"]').length)).toBe(1)
+    // the sheet closed with its page: nothing of it covers the login page
+    await expect(sheet).toBeHidden()
     expect(watch.errors).toEqual([])
   })
 })

@@ -47,6 +47,19 @@ export interface CartData {
   nextLineId: number
 }
 
+/** A member's favourite: a goods (by id) or a merchant (by code). */
+export interface StoredCollect {
+  id: number
+  type: 'goods' | 'merchant'
+  entity_id: string
+}
+
+export interface CollectData {
+  /** favourites per member id */
+  records: Map<number, StoredCollect[]>
+  nextId: number
+}
+
 export interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>
   type: string
@@ -59,24 +72,64 @@ export interface OssData {
   objects: Map<string, StoredObject>
 }
 
+export interface StoredAddress {
+  id: number
+  name: string
+  mobile: string
+  province_id: number
+  city_id: number
+  /** 0 for a city without districts */
+  district_id: number
+  address: string
+  is_default: 0 | 1
+}
+
+/** Delivery addresses per member id; a member's list is made on first use. */
+export interface AddressData {
+  lists: Map<number, StoredAddress[]>
+  nextId: number
+}
+
+/** An order as the order detail returns it, goods lines in delivery groups. */
+export interface StoredOrder {
+  order_no: string
+  status: number
+  status_text: string
+  created_at: string
+  done_at: string
+  goods_list: { list: { goods_image: string; goods_title: string; [field: string]: unknown }[]; [field: string]: unknown }[]
+  [field: string]: unknown
+}
+
+/** Orders per member id; every member starts with its own copy of the demo orders. */
+export interface OrderData {
+  lists: Map<number, StoredOrder[]>
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
   cart: CartData
   oss: OssData
+  address: AddressData
+  order: OrderData
+  collect: CollectData
 }
 
 export interface ServerState extends ServerData {
   options: Required<ServerOptions>
 }
 
-/** The demo tenant's start: the demo member alone, no sessions, empty carts, no uploads. */
+/** The demo tenant's start: the demo member alone, no sessions, empty carts, no uploads, the demo addresses and orders. */
 function freshData(): ServerData {
   const demo = loadFixture<MemberAccount>('member/demo-member')
   return {
     auth: { members: [demo], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 },
     cart: { lines: new Map(), nextLineId: 1 },
     oss: { signatures: new Map(), objects: new Map() },
+    address: { lists: new Map(), nextId: 100 },
+    order: { lists: new Map() },
+    collect: { records: new Map(), nextId: 1 },
   }
 }
 

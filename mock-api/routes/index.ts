@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { registerShopRoutes } from './shop'
 import { registerGoodsRoutes } from './goods'
+import { registerClassifyRoutes } from './classify'
 import { registerCartRoutes } from './cart'
 import { registerMerchantRoutes } from './merchant'
 import { registerArticleRoutes } from './article'
@@ -13,12 +14,17 @@ import { registerRegeoRoutes } from './regeo'
 import { registerMediaRoutes } from './media'
 import { registerTreasureRoutes } from './treasure'
 import { registerOssRoutes } from './oss'
+import { registerRegionRoutes } from './region'
+import { registerAddressRoutes } from './address'
+import { registerOrderRoutes } from './order'
+import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
   registerShopRoutes(app)
   registerPageRoutes(app)
   registerGoodsRoutes(app)
+  registerClassifyRoutes(app)
   registerCartRoutes(app)
   registerMerchantRoutes(app)
   registerArticleRoutes(app)
@@ -29,4 +35,8 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMediaRoutes(app)
   registerTreasureRoutes(app)
   registerOssRoutes(app)
+  registerRegionRoutes(app)
+  registerAddressRoutes(app)
+  registerOrderRoutes(app)
+  registerMemberCollectRoutes(app)
 }

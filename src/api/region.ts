@@ -1,6 +1,7 @@
 import { apiClient } from '@/utils/http'
+import type { RegionId, RegionRecord } from './types/address'
 
-// Places: the address at a position.
+// Places: the region hierarchy and the address at a position.
 
 export interface RegeoQuery {
   lng: number | string | undefined
@@ -10,4 +11,13 @@ export interface RegeoQuery {
 /** GET /regeo: the address at a position (reverse geocoding). */
 export function getRegeo(query: RegeoQuery): Promise<unknown> {
   return apiClient.get('/regeo', query)
+}
+
+/**
+ * GET /region-list, a public path (sent without the member's token): the
+ * children of `parent_id`, empty for a region without any. The top level
+ * answers to `parent_id` 0, an empty one or none at all.
+ */
+export function getRegionList(query?: { parent_id?: RegionId }): Promise<RegionRecord[]> {
+  return apiClient.get('/region-list', query)
 }

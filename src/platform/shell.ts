@@ -1,6 +1,7 @@
 import { createApp, h, nextTick, watch, type App, type Component, type Plugin } from 'vue'
 import { createBrowserAddress, currentHashUrl } from './address'
 import { emitAppEvent, type LaunchOptions } from './app-events'
+import { installKeyActivation } from './key-activation'
 import type { PageInstance, RouteEntry } from './page'
 import { PageStack } from './page-stack'
 import ShellHost from './ShellHost.vue'
@@ -65,6 +66,7 @@ export function createShellApp(root: Component, shellConfig: ShellConfig): Shell
     },
     async mount(selector) {
       app.mount(selector)
+      installKeyActivation(document)
       await nextTick()
       const hashUrl = currentHashUrl()
       let launch: LaunchOptions = hashUrl ? parsePageUrl(hashUrl) : { path: shellConfig.entryPath, query: {} }

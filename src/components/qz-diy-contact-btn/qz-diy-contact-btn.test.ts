@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useConfigStore } from '@/store/modules/config'
-import { contactBoxStyle, contactMode } from './contact'
+import { CONTACT_BOX_MAX, contactBoxStyle, contactIconSize, contactImageStyle, contactMode } from './contact'
+import { contactSlotOffsets } from '@/components/qz-diy-page/key-sets'
 import QzDiyContactBtn from './qz-diy-contact-btn.vue'
 
 const platform = vi.hoisted(() => ({ services: [] as Array<{ id: string; openCustomerServiceChat: (...a: any[]) => void }>, toasts: [] as unknown[] }))
@@ -87,5 +88,41 @@ describe('contact button', () => {
     expect(img.getAttribute('src')).toBe('https://cdn.test/kf.png')
     expect(img.style.width).toBe('40px')
     expect(img.style.height).toBe('44px')
+  })
+})
+
+describe('a contact button that cannot cover the page', () => {
+  it.each([
+    [{ icon_size: 26 }, 26],
+    [{}, 16],
+    [{ icon_size: 2000 }, 96],
+    [{ icon_size: -4 }, 8],
+    [{ icon_size: 'huge' }, 16],
+  ])('glyph size of %j → %d px', (custom, size) => {
+    expect(contactIconSize(custom)).toBe(size)
+  })
+
+  it('holds paddings, corners and the picture to a thumb-sized box', () => {
+    expect(contactBoxStyle({ margin_top: 2000, margin_bottom: -10, round_top: 5000, round_bottom: 6 })).toEqual({
+      padding: '24px 24px 0px 0px',
+      borderRadius: '72px 72px 6px 6px',
+    })
+    expect(contactImageStyle({ img_width: 10000, img_height: 48 })).toEqual({ width: '96px', height: '48px' })
+  })
+
+  it.each([
+    [{ bottom_margin: 120, right_margin: 16 }, { bottom: 120, right: 16 }],
+    [{ bottom_margin: 5000, right_margin: 5000 }, { bottom: 812 - CONTACT_BOX_MAX, right: 375 - CONTACT_BOX_MAX }],
+    [{ bottom_margin: -30, right_margin: 'x' }, { bottom: 0, right: 0 }],
+  ])('fixes the slot on a 375 x 812 screen at %j → %j', (custom, offsets) => {
+    expect(contactSlotOffsets({ key: 'contact_btn', custom }, { width: 375, height: 812 })).toEqual(offsets)
+  })
+
+  it('draws an icon_size of 2000 at the largest glyph, not a box over the page', () => {
+    useConfigStore().common = { contact: { type: 3 } }
+    const w = mount(QzDiyContactBtn, { props: { data: { key: 'contact_btn', custom: { style: 1, icon_size: 2000, margin_top: 2000, margin_bottom: 2000 } } } })
+    expect(w.find<HTMLElement>('.kxtrkefu').element.style.fontSize).toBe('96px')
+    expect(w.find<HTMLElement>('.qz-diy-contact-btn').element.style.padding).toBe('24px')
+    expect(w.find('button').attributes('aria-label')).toBe('联系客服')
   })
 })

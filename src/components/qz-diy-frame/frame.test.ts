@@ -40,6 +40,19 @@ describe('frame from the shared sub-records', () => {
   })
 })
 
+describe('frame sizes within bounds', () => {
+  it.each([
+    [{ margin_top: 2000, margin_left_right: 375, margin_bottom: -8 }, '100px 60px 0px'],
+    [{ margin_top: 'tall', margin_left_right: 12, margin_bottom: 8 }, '0px 12px 8px'],
+  ])('margins %j draw as %s', (margin, padding) => {
+    expect(frameStyles(frameFromShared({ key: 'x', margin })).outer.padding).toBe(padding)
+  })
+
+  it('rounds a 10000 px corner as a 200 px one', () => {
+    expect(frameStyles(frameFromCustom({ round_top: 10000, round_bottom: 4 })).inner.borderRadius).toBe('200px 200px 4px 4px')
+  })
+})
+
 describe('frame from custom', () => {
   it.each([
     [{ round_top: 5, round_bottom: 3 }, '5px 5px 3px 3px'],

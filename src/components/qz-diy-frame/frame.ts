@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'vue'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
+import { boundSize } from '@/utils/clamp-size'
 
 // The frame every decoration widget draws around its content: an outer block
 // (background and paddings) holding an inner box (background, corners, and a
@@ -108,15 +109,15 @@ export function roundRadius(round: unknown): string | undefined {
   return cornerRadius(toNumber(r.round_top), toNumber(r.round_bottom))
 }
 
-/** Inline styles of the outer block and the inner box. */
+/** Inline styles of the outer block and the inner box; paddings and corners within their bounds. */
 export function frameStyles(frame: FrameSettings): { outer: CSSProperties; inner: CSSProperties } {
   const outer: CSSProperties = {
-    padding: `${px(frame.paddingTop)} ${px(frame.paddingX)} ${px(frame.paddingBottom)}`,
+    padding: `${px(boundSize(frame.paddingTop, 'margin'))} ${px(boundSize(frame.paddingX, 'sideMargin'))} ${px(boundSize(frame.paddingBottom, 'margin'))}`,
   }
   if (frame.outerBackground) outer.background = frame.outerBackground
   const inner: CSSProperties = {}
   if (frame.background) inner.background = frame.background
-  const radius = cornerRadius(frame.roundTop, frame.roundBottom)
+  const radius = cornerRadius(boundSize(frame.roundTop, 'radius'), boundSize(frame.roundBottom, 'radius'))
   if (radius) inner.borderRadius = radius
   if (frame.kind === 'shadow') inner.boxShadow = frame.shadow
   if (frame.kind === 'border') inner.border = `1px solid ${frame.borderColor}`.trim()

@@ -21,6 +21,9 @@ export function openLoginPage(): Promise<unknown> {
 /** Action icons: 1 scan, 2 member code, 3 settings, 4 messages. */
 export type IconNumber = 1 | 2 | 3 | 4
 
+/** What each action icon does, as a screen reader says it. */
+export const ICON_LABELS: Record<IconNumber, string> = { 1: '扫一扫', 2: '会员码', 3: '设置', 4: '消息' }
+
 export const ICON_GLYPHS: Record<IconNumber, string> = {
   1: 'kxtra-saoyisao21',
   2: 'kxtrerweima',

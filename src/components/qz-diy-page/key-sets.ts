@@ -1,5 +1,7 @@
 import { toNumber } from '@/utils/coerce'
 import type { DecorationItem } from './decoration'
+import { CONTACT_BOX_MAX } from '@/components/qz-diy-contact-btn/contact'
+import { clampSize } from '@/utils/clamp-size'
 
 // Which decoration keys each decorated page accepts. Keys are compared
 // exactly, misspellings of the designer included (`quality_recommen`,
@@ -61,6 +63,34 @@ export const USER_CENTER_KEYS: KeySet = new Set([
   'tongbao',
 ])
 
+/** Goods detail page: the record's two blocks and a few content widgets. */
+export const GOODS_DETAIL_KEYS: KeySet = new Set([
+  'goods_info',
+  'goods_group',
+  'rich_text',
+  'blank_space',
+  'audio_play',
+  'video_play',
+  'goods_detail',
+])
+
+/** Goods search page. */
+export const SEARCH_KEYS: KeySet = new Set([
+  'search_hot_word',
+  'search_history',
+  'swiper',
+  'image_hot',
+  'img_gallery',
+  'img_link',
+  'rubik_cube',
+  'list_link',
+  'guide_line',
+  'title_title',
+  'rich_text',
+  'blank_space',
+  'btn_group',
+])
+
 /** The item's slot holds its widget only when `hide` is the number 0. */
 export function isShown(item: unknown): boolean {
   return item !== null && typeof item === 'object' && (item as DecorationItem).hide === 0
@@ -73,8 +103,15 @@ export function slotKey(item: unknown, keys: KeySet): string | null {
   return typeof key === 'string' && keys.has(key) ? key : null
 }
 
-/** Where a `contact_btn` slot is fixed to the screen, in px from the bottom and right edges. */
-export function contactSlotOffsets(item: DecorationItem): { bottom: number; right: number } {
+/**
+ * Where a `contact_btn` slot is fixed to a window of `screen` size, in px from
+ * the bottom and right edges: never so far that the largest button leaves the screen.
+ */
+export function contactSlotOffsets(item: DecorationItem, screen: { width: number; height: number }): { bottom: number; right: number } {
   const custom = item.custom && typeof item.custom === 'object' ? item.custom : {}
-  return { bottom: toNumber(custom.bottom_margin), right: toNumber(custom.right_margin) }
+  const room = (side: number) => Math.max(0, side - CONTACT_BOX_MAX)
+  return {
+    bottom: clampSize(toNumber(custom.bottom_margin), 0, room(screen.height)),
+    right: clampSize(toNumber(custom.right_margin), 0, room(screen.width)),
+  }
 }

@@ -53,6 +53,7 @@ describe('blank space', () => {
     [{ custom: { height: '15' } }, { height: '15px' }],
     [{ custom: { height: 'tall' } }, { height: '0px' }],
     [{ custom: { height: -5 } }, { height: '0px' }],
+    [{ custom: { height: 100000 } }, { height: '400px' }],
     [{}, { height: '0px' }],
   ])('%j', (fields, style) => {
     expect(blankSpaceStyle({ key: 'blank_space', ...fields })).toEqual(style)

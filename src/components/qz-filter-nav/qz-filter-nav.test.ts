@@ -55,4 +55,12 @@ describe('qz-filter-nav', () => {
     await wrapper.setProps({ modelValue: 2 })
     expect(marked(wrapper)).toEqual(['余额'])
   })
+
+  it('is a tab list: each entry a focusable tab, the chosen one selected', () => {
+    const wrapper = mount(QzFilterNav, { props: { list, modelValue: 3 } })
+    const tabs = wrapper.find('[role="tablist"]').findAll('[role="tab"]')
+    expect(tabs.map((t) => t.text())).toEqual(['积分', '余额', '通宝'])
+    expect(tabs.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true'])
+    expect(tabs.map((t) => t.attributes('tabindex'))).toEqual(['0', '0', '0'])
+  })
 })

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'vue'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { rpx } from '@/utils/units'
+import { boundSize } from '@/utils/clamp-size'
 
 // The goods display settings of a goods widget's decoration item, and what a
 // card of each layout shows under them. Components only draw these views.
@@ -299,9 +300,9 @@ export function listBlock(layout: CardLayout, data: DecorationItem | null | unde
   const backdrop = toText(colors.bottom_background)
   if (layout !== 'row-one' && backdrop) style.background = backdrop
   if (padded) {
-    style.padding = `${toNumber(margin.margin_top)}px ${toNumber(margin.margin_left_right)}px ${toNumber(margin.margin_bottom)}px`
+    style.padding = `${boundSize(toNumber(margin.margin_top), 'margin')}px ${boundSize(toNumber(margin.margin_left_right), 'sideMargin')}px ${boundSize(toNumber(margin.margin_bottom), 'margin')}px`
   }
-  return { style, gap: toNumber(margin.goods_margin) }
+  return { style, gap: boundSize(toNumber(margin.goods_margin), 'gap') }
 }
 
 /** Each card's own frame: background, corners and shadow or border. */

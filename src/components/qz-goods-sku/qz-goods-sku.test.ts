@@ -6,6 +6,7 @@ import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import { useBarterStore } from '@/store/modules/barter'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
+import { SessionEndedError } from '@/utils/http/session-error'
 import QzGoodsSku from './qz-goods-sku.vue'
 
 const api = vi.hoisted(() => ({ addCartLine: vi.fn() }))
@@ -93,6 +94,55 @@ describe('qz-goods-sku', () => {
     expect(shell.showToast).not.toHaveBeenCalled()
     expect(store.isSku).toBe(true)
     expect(chip(w, '蓝色').classes()).toContain('goods-sku__chip--on')
+  })
+
+  it('closes when the session ended under the cart call, so it does not cover the login page', async () => {
+    api.addCartLine.mockRejectedValue(new SessionEndedError(11004))
+    const { w, store } = openSheet(hoodie, true)
+    await nextTick()
+    await chip(w, '蓝色').trigger('click')
+    await chip(w, 'S').trigger('click')
+    await w.find('[data-test="sku-confirm"]').trigger('click')
+    await flushPromises()
+    expect(shell.showToast).not.toHaveBeenCalled()
+    expect(store.isSku).toBe(false)
+  })
+
+  it('a double tap adds one line; after a refusal the next tap sends again', async () => {
+    let refuse!: (e: Error) => void
+    api.addCartLine.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+    const { w, store } = openSheet(hoodie, true)
+    await nextTick()
+    await chip(w, '红色').trigger('click')
+    await chip(w, 'S').trigger('click')
+    const button = w.find('[data-test="sku-confirm"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(api.addCartLine).toHaveBeenCalledTimes(1)
+    expect(button.attributes('aria-disabled')).toBe('true')
+    refuse(new Error('库存不足'))
+    await flushPromises()
+    expect(button.attributes('aria-disabled')).toBe('false')
+    await button.trigger('click')
+    await flushPromises()
+    expect(api.addCartLine).toHaveBeenCalledTimes(2)
+    expect(store.isSku).toBe(false)
+  })
+
+  it('a double tap on buy opens the order confirmation once', async () => {
+    let opened!: (v: boolean) => void
+    shell.navigateTo.mockReturnValueOnce(new Promise((resolve) => (opened = resolve)))
+    const single: GoodsDetail = { ...hoodie, price: { spec_type: 0, price: '5.00', stock: 3, spec_list: [] } }
+    const { w } = openSheet(single, false)
+    await nextTick()
+    const button = w.find('[data-test="sku-confirm"]')
+    await button.trigger('click')
+    await button.trigger('click')
+    await flushPromises()
+    expect(shell.navigateTo).toHaveBeenCalledTimes(1)
+    opened(true)
+    await flushPromises()
   })
 
   it('buys a one-spec goods at once with the session of the barter store', async () => {

@@ -179,6 +179,7 @@ describe('append items and the shown price', () => {
     ['base 10 with extras 1.5 and 2', '10', [3, 4], '13.50'],
     ['an extra without a price adds nothing', '10', [5], '10.00'],
     ['a price that is not a number counts 0', 'abc', [3], '1.50'],
+    ['a four-decimal price rounds half up exactly', '1.0050', [], '1.01'],
   ])('%s', (_n, base, taps, shown) => {
     const state = open(hoodie({ price: { spec_type: 0, price: base, stock: 9, spec_list: [] } }), 0)
     for (const t of taps) toggleAppendItem(state, t)

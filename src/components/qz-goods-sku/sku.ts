@@ -1,6 +1,7 @@
 import type { CheckableAppendGroup, SpecGroupNode } from '@/store/modules/goods-sku-tree'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import type { OrderLine } from '@/api/types/order'
+import { addMoney, formatMoney } from '@/utils/money'
 
 // The SKU sheet's working state and its steps, apart from drawing: one opening
 // takes a copy of the goods, and every tap changes only that copy and the line.
@@ -120,8 +121,8 @@ const amount = (v: unknown): number => {
 
 /** The price in the head: the working price plus every checked extra, two decimals. */
 export function sheetPrice(state: SheetState): string {
-  const extras = state.appends.flatMap((g) => g.list).filter((i) => i.checked).reduce((sum, i) => sum + amount(i.price), 0)
-  return (amount(state.working.price.price) + extras).toFixed(2)
+  const extras = state.appends.flatMap((g) => g.list).filter((i) => i.checked).map((i) => i.price)
+  return formatMoney(addMoney(state.working.price.price, ...extras), 2)
 }
 
 /** The stock the current choice can sell. */

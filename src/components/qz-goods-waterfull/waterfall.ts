@@ -1,6 +1,7 @@
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { cartButtonSettings, isElementShown, type GoodsCardItem } from '@/components/qz-goods-card/display'
+import { boundSize } from '@/utils/clamp-size'
 
 // The waterfall deals goods to two columns by position and fills each card's
 // own properties from the goods and the item's display settings.
@@ -103,7 +104,7 @@ export function waterfallItemProps(goods: GoodsCardItem, data: DecorationItem): 
     return 'color' in el ? toText(el.color) : undefined
   }
   const cart = cartButtonSettings(data)
-  const gap = toNumber(margin.goods_margin)
+  const gap = boundSize(toNumber(margin.goods_margin), 'gap')
   const top = toNumber(round.round_top)
   const bottom = toNumber(round.round_bottom)
   const tagTitle = asText(goods.tag_title)

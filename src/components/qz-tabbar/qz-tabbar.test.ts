@@ -101,6 +101,22 @@ describe('qz-tabbar', () => {
     expect(w.find('.tabbar-one__bar').attributes('style')).toContain('box-shadow: 0 10px 50px #0001')
   })
 
+  it('sits in a tab list: one focusable tab per item, the current one selected, an icon-only one named by its text', async () => {
+    const iconOnly = item('/pages/user-center/index/index', { btn_type: 2, text: '我的' })
+    useTemplateStore().setNav({ content: { ...settings, tabbar: [settings.tabbar[0], settings.tabbar[1], iconOnly, settings.tabbar[3]] } })
+    const { w } = mountOn('pages/user-center/index/index')
+    await vi.advanceTimersByTimeAsync(300)
+    const list = w.find('[role="tablist"]')
+    expect(list.attributes('aria-label')).toBe('底部导航')
+    const tabs = list.findAll('[role="tab"]')
+    expect(tabs).toHaveLength(4)
+    expect(tabs.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true', 'false'])
+    expect(tabs.map((t) => t.attributes('tabindex'))).toEqual(['0', '0', '0', '0'])
+    expect(tabs[2].find('.tabbar-one__label').exists()).toBe(false)
+    expect(tabs[2].attributes('aria-label')).toBe('我的')
+    expect(tabs[0].attributes('aria-label')).toBeUndefined()
+  })
+
   it('a tap relaunches at the item and selects it', async () => {
     const { w } = mountOn('pages/home/index/index')
     await vi.advanceTimersByTimeAsync(300)

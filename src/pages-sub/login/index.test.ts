@@ -101,6 +101,21 @@ describe('login page', () => {
     expect(wrapper.find('.login__agreement [role=checkbox]').attributes('aria-checked')).toBe('false')
   })
 
+  it('a double tap on 注册 or 跳过 opens one page', async () => {
+    let opened!: (v: boolean) => void
+    vi.mocked(platform.navigateTo).mockReturnValueOnce(new Promise((resolve) => (opened = resolve)))
+    const wrapper = mount(LoginPage)
+    await wrapper.find('.login__register').trigger('click')
+    await wrapper.find('.login__register').trigger('click')
+    await wrapper.find('.login__skip').trigger('click')
+    expect(platform.navigateTo).toHaveBeenCalledTimes(1)
+    expect(platform.redirectTo).not.toHaveBeenCalled()
+    opened(true)
+    await flushPromises()
+    await wrapper.find('.login__skip').trigger('click')
+    expect(platform.redirectTo).toHaveBeenCalledWith({ url: '/pages/index/index' })
+  })
+
   it('switching modes keeps what was typed; only the password mode has 注册', async () => {
     const wrapper = mount(LoginPage)
     await wrapper.find('.login__mobile').setValue('13800138000')

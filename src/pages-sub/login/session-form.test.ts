@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import { getMyProfile } from '@/api/profile'
+import { getMyProfile, smsCodeApi } from '@/api/profile'
 import { useAuthStore } from '@/store/modules/auth'
 import { useMemberStore } from '@/store/modules/member'
 import { isMobileNumber, keepSession, loginCheck, registerCheck, useSmsCodeButton, type SmsCodeButton } from './session-form'
@@ -107,6 +107,23 @@ describe('SMS-code button', () => {
     await vi.advanceTimersByTimeAsync(3000)
     button.start()
     expect(button.label.value).toBe('57秒')
+  })
+
+  it('a tap while the code is asked sends nothing more; a refused code lets the next tap ask again', async () => {
+    const { button } = mountButton('获取验证码')
+    const bad = { title: '手机有误,请重填！' }
+    let refuse!: (e: Error) => void
+    vi.mocked(smsCodeApi).mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+    void button.send('sms_code_login', '13800138000', bad)
+    void button.send('sms_code_login', '13800138000', bad)
+    expect(smsCodeApi).toHaveBeenCalledTimes(1)
+    refuse(new Error('busy'))
+    await flushPromises()
+    expect(button.sent.value).toBe(false)
+    vi.mocked(smsCodeApi).mockResolvedValueOnce(null)
+    await button.send('sms_code_login', '13800138000', bad)
+    expect(smsCodeApi).toHaveBeenCalledTimes(2)
+    expect(button.sent.value).toBe(true)
   })
 
   it('stops when the page unloads', async () => {

@@ -6,6 +6,7 @@ import type { SmsCodeType } from '@/api/types/member'
 import type { CaptchaSetup, SlideCaptchaPoint } from '@/components/qz-slide-captcha/captcha'
 import { useAuthStore } from '@/store/modules/auth'
 import { refreshMemberInfo } from '@/utils/member-session'
+import { submitOnce } from '@/hooks/useSubmitOnce'
 import type { LoginReply } from '@/api/auth'
 
 // What the login and registration pages share: the mobile rule, their input
@@ -109,29 +110,26 @@ export function useSmsCodeButton(firstLabel: string): SmsCodeButton {
     countdown.start()
   }
 
-  let sending = false
-  async function send(type: SmsCodeType, mobile: string, badNumber: ToastOptions): Promise<void> {
-    if (sent.value || sending) return
+  // one request at a time: a tap while a code is asked does nothing
+  const send = submitOnce(async (type: SmsCodeType, mobile: string, badNumber: ToastOptions): Promise<void> => {
+    if (sent.value) return
     if (!isMobileNumber(mobile)) {
       showToast(badNumber)
       return
     }
-    sending = true
     try {
       await smsCodeApi({ type, mobile })
     } catch {
       // the HTTP client has shown the server's message; no countdown
       return
-    } finally {
-      sending = false
     }
     showToast({ title: '发送成功' })
     start()
-  }
+  })
 
   onUnload(stop)
   onBeforeUnmount(stop)
-  return { sent, label, start, stop, send }
+  return { sent, label, start, stop, send: async (...args) => send(...args) }
 }
 
 /**
@@ -141,21 +139,19 @@ export function useSmsCodeButton(firstLabel: string): SmsCodeButton {
  * the captcha as the member left it.
  */
 export function useCaptchaSubmit(captcha: CaptchaSetup, request: () => Promise<LoginReply>): (point: SlideCaptchaPoint) => Promise<void> {
-  let submitting = false
+  const submit = submitOnce(async () => {
+    try {
+      await keepSession(await request())
+    } catch {
+      // shown by the HTTP client
+    }
+  })
   return async (point) => {
     if (!captcha.confirm(point)) {
       showToast({ title: '验证失败', icon: 'none' })
       return
     }
-    if (submitting) return
-    submitting = true
-    try {
-      await keepSession(await request())
-    } catch {
-      // shown by the HTTP client
-    } finally {
-      submitting = false
-    }
+    await submit()
   }
 }
 

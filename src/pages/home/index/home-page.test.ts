@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { grayViewOn, pickHomePage } from './home-page'
+import { grayViewOn, pickHomePage, templateFailureText } from './home-page'
 
 const page = (name: string, is_index: unknown, content: unknown = [{ key: 'notice', hide: 0 }]) => ({
   name,
@@ -51,5 +51,19 @@ describe('grey view', () => {
 
   it.each([[null], [{}], [{ manage: 'on' }]])('is off without a manage record (%j)', (config) => {
     expect(grayViewOn(config)).toBe(false)
+  })
+})
+
+describe('what the home tab says when its template fails', () => {
+  it.each([
+    ['a time-out', { errMsg: 'request:fail timeout', statusCode: 0 }, '网络请求超时'],
+    ['no connection', { errMsg: 'request:fail Failed to fetch', statusCode: 0 }, '网络连接失败'],
+    ['a server error', new Error('Request failed with status code 500'), '服务器出错了（500）'],
+    ['a gateway error', new Error('Request failed with status code 502'), '服务器出错了（502）'],
+    ['a body that is not an envelope', new Error('Business Error'), '返回的数据无法识别'],
+    ['a refusal with its message', new Error('店铺已打烊'), '店铺已打烊'],
+    ['something else', 'boom', '返回的数据无法识别'],
+  ])('%s', (_name, error, text) => {
+    expect(templateFailureText(error)).toBe(text)
   })
 })

@@ -27,3 +27,18 @@ export function grayViewOn(commonConfig: unknown): boolean {
   const value = toRecord(toRecord(commonConfig).manage).gray_view
   return value === true || value === 1 || value === '1'
 }
+
+/**
+ * What the home tab says when its template could not be loaded: a time-out, no
+ * connection, a server error with its status, or a reply it cannot read.
+ */
+export function templateFailureText(error: unknown): string {
+  const errMsg = toText(toRecord(error).errMsg)
+  if (errMsg) return /timeout/.test(errMsg) ? '网络请求超时' : '网络连接失败'
+  const message = error instanceof Error ? error.message : ''
+  const status = /status code (\d+)/.exec(message)
+  if (status) return `服务器出错了（${status[1]}）`
+  // a body that is not an envelope has no message of its own
+  if (!message || message === 'Business Error') return '返回的数据无法识别'
+  return message
+}

@@ -55,12 +55,38 @@ describe('home tab', () => {
     expect(wrapper.find('.qz-diy-page-frame').exists()).toBe(false)
   })
 
-  it('keeps the placeholder when the template request fails, and hides the shell tab bar', async () => {
-    vi.mocked(getTemplate).mockRejectedValue(new Error('Request failed with status code 500'))
+  it.each([
+    ['a server error', new Error('Request failed with status code 500'), '服务器出错了（500）'],
+    ['a time-out', { errMsg: 'request:fail timeout', statusCode: 0 }, '网络请求超时'],
+    ['an unreadable body', new Error('Business Error'), '返回的数据无法识别'],
+  ])('says what failed for %s instead of an endless placeholder, and hides the shell tab bar', async (_name, error, text) => {
+    vi.mocked(getTemplate).mockRejectedValue(error)
     const { wrapper } = await openHome()
-    expect(wrapper.find('.qz-page-skeleton').exists()).toBe(true)
+    expect(wrapper.find('.qz-page-skeleton').exists()).toBe(false)
+    expect(wrapper.find('[role="alert"]').text()).toContain('首页加载失败')
+    expect(wrapper.find('[data-test="failure"]').text()).toBe(text)
+    expect(wrapper.find('[data-test="retry"]').text()).toBe('重新加载')
+    expect(wrapper.find('.qz-nav__title').text()).toBe('首页')
     expect(platform.hideTabBar).toHaveBeenCalled()
   })
+
+  it('asks again on 重新加载: the placeholder while it runs, the page once it answers', async () => {
+    vi.mocked(getTemplate).mockRejectedValueOnce(new Error('Request failed with status code 500'))
+    const { wrapper } = await openHome()
+    const asked = vi.mocked(getTemplate).mock.calls.length
+    const retry = deferred<TenantTemplate>()
+    vi.mocked(getTemplate).mockReturnValueOnce(retry.promise)
+    await wrapper.find('[data-test="retry"]').trigger('click')
+    await flushPromises()
+    expect(wrapper.find('.qz-page-skeleton').exists()).toBe(true)
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
+    retry.resolve({ page_list: [homePage([{ key: 'notice', hide: 0 }])] })
+    await flushPromises()
+    await flushPromises()
+    expect(vi.mocked(getTemplate).mock.calls.length).toBe(asked + 1)
+    expect(wrapper.findAll('.w').map((w) => w.text())).toEqual(['notice'])
+  })
+
 
   it('draws the frame, not the placeholder, when the only item is hidden', async () => {
     vi.mocked(getTemplate).mockResolvedValue({ page_list: [homePage([{ key: 'notice', hide: 1 }])] })

@@ -1,0 +1,29 @@
+import { apiClient } from '@/utils/http'
+import type { OrderDetailRecord, OrderListQuery, OrderListReply } from './types/order'
+
+// The order endpoints several order pages share.
+
+/** GET /order-list: one page of the member's orders, newest first. */
+export function getOrderList(query: OrderListQuery): Promise<OrderListReply> {
+  return apiClient.get('/order-list', query)
+}
+
+/** PUT /order: the app sends only `status` 5, to cancel. */
+export function updateOrder(body: { order_no: string; status: number }): Promise<unknown> {
+  return apiClient.put('/order', body)
+}
+
+/** PUT /receive: confirms receipt of a shipped order. */
+export function confirmReceive(body: { order_no: string }): Promise<unknown> {
+  return apiClient.put('/receive', body)
+}
+
+/** GET /order: one order with its delivery groups. */
+export function getOrderDetail(query: { order_no: string }): Promise<OrderDetailRecord> {
+  return apiClient.get('/order', query)
+}
+
+/** DELETE /order: the number travels in the body. */
+export function deleteOrder(body: { order_no: string }): Promise<unknown> {
+  return apiClient.delete('/order', body)
+}
