@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import { expect, topRoute } from '../fixtures'
 
 /** The page on top of the shell's stack. */
@@ -10,7 +10,20 @@ export function topPage(page: Page): Locator {
 export abstract class AppPage {
   abstract readonly route: string
 
-  constructor(readonly page: Page) {}
+  /** Data requests (fetch and XHR) of this page under way. */
+  private pending = 0
+
+  constructor(readonly page: Page) {
+    const data = (r: Request) => ['fetch', 'xhr'].includes(r.resourceType())
+    page.on('request', (r) => {
+      if (data(r)) this.pending += 1
+    })
+    const done = (r: Request) => {
+      if (data(r)) this.pending = Math.max(0, this.pending - 1)
+    }
+    page.on('requestfinished', done)
+    page.on('requestfailed', done)
+  }
 
   /** The page's own box (the newest one when the route is in the stack twice). */
   get root(): Locator {
@@ -63,14 +76,17 @@ export abstract class AppPage {
     await this.settled()
   }
 
-  /** Waits until the widgets around the screen have stopped changing size (the slots' boxes hold still). */
+  /**
+   * Waits until the widgets that just mounted have their data (no request under
+   * way) and have stopped changing size (the slots' boxes hold still).
+   */
   async settled(): Promise<void> {
     const boxes = () => this.root.locator('[data-test="widget-slot"]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)).join())
     let last = ''
     await expect
       .poll(async () => {
-        const now = await boxes()
-        const still = now === last
+        const now = `${this.pending}|${await boxes()}`
+        const still = now === last && this.pending === 0
         last = now
         return still
       }, { intervals: [150] })
