@@ -1,7 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, ref, watchEffect, type Component } from 'vue'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
-import { useLayoutStore } from '@/store/modules/layout'
-import { useShareActionStore } from '@/store/modules/shareAction'
 
 /**
  * A sheet whose code is fetched only once `opened` first turns true (a page
@@ -33,15 +31,3 @@ export const globalSheets: { payment?: Component; goodsSku?: Component } = {
     () => useGoodsSkuStore().isSku,
   ),
 }
-
-/** The login prompt, fetched the first time a page asks for a login. */
-export const LazyLogin = lazySheet(
-  () => import('@/components/qz-login/qz-login.vue'),
-  () => useLayoutStore().isLogin,
-)
-
-/** The share sheet, fetched the first time a page shares. */
-export const LazyShareAction = lazySheet(
-  () => import('@/components/qz-share-action/qz-share-action.vue'),
-  () => useShareActionStore().isShow,
-)

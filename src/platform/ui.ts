@@ -1,13 +1,38 @@
+import { createApp, h, ref } from 'vue'
+import { ActionSheet, closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet/style'
+
 // Toasts, loading indicator, modal dialog and action sheet of the shell,
-// drawn with the controls kit's function APIs (ui-kit.ts), which are fetched
-// the first time one is shown: no page pays for them before. Calls made while
-// they arrive run in the order they were made.
+// drawn with the controls kit's function APIs.
 
 export interface ToastOptions {
   title: string
   icon?: 'success' | 'error' | 'none' | 'loading'
   duration?: number
   mask?: boolean
+}
+
+export function showToast(options: ToastOptions): void {
+  const { title, icon = 'success', duration = 1500, mask = false } = options
+  const common = { message: title, duration, forbidClick: mask }
+  if (icon === 'success') showSuccessToast(common)
+  else if (icon === 'error') showFailToast(common)
+  else if (icon === 'loading') showLoadingToast(common)
+  else vantToast(common)
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+}
+
+export function hideLoading(): void {
+  closeToast()
 }
 
 export interface ModalOptions {
@@ -24,41 +49,49 @@ export interface ModalResult {
   cancel: boolean
 }
 
-let kit: Promise<typeof import('./ui-kit')> | null = null
-function withKit<T>(use: (k: typeof import('./ui-kit')) => T | Promise<T>): Promise<T> {
-  kit ??= import('./ui-kit').catch((e: unknown) => {
-    kit = null
-    throw e
-  })
-  return kit.then(use)
-}
-const quietly = (p: Promise<unknown>) => {
-  p.catch((e: unknown) => console.error('[ui] the controls kit did not load', e))
-}
-
-export function showToast(options: ToastOptions): void {
-  quietly(withKit((k) => k.showToast(options)))
-}
-
-export function hideToast(): void {
-  quietly(withKit((k) => k.hideToast()))
-}
-
-export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  quietly(withKit((k) => k.showLoading(options)))
-}
-
-export function hideLoading(): void {
-  quietly(withKit((k) => k.hideLoading()))
-}
-
-export function showModal(options: ModalOptions): Promise<ModalResult> {
-  return withKit((k) => k.showModal(options))
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const { title, content, showCancel = true, cancelText = '取消', confirmText = '确定', confirmColor } = options
+  const dialog = showCancel ? showConfirmDialog : showDialog
+  try {
+    await dialog({ title, message: content, cancelButtonText: cancelText, confirmButtonText: confirmText, confirmButtonColor: confirmColor })
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
 }
 
 /** Resolves with the chosen index; rejects with {errMsg} when dismissed. */
 export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
-  return withKit((k) => k.showActionSheet(options))
+  return new Promise((resolve, reject) => {
+    const host = document.createElement('div')
+    document.body.appendChild(host)
+    const show = ref(true)
+    let settled = false
+    const done = (index: number | null) => {
+      if (settled) return
+      settled = true
+      show.value = false
+      setTimeout(() => {
+        app.unmount()
+        host.remove()
+      }, 300)
+      if (index === null) reject({ errMsg: 'showActionSheet:fail cancel' })
+      else resolve({ tapIndex: index })
+    }
+    const app = createApp({
+      render: () =>
+        h(ActionSheet, {
+          show: show.value,
+          actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
+          cancelText: '取消',
+          closeOnClickAction: true,
+          'onUpdate:show': (v: boolean) => !v && done(null),
+          onSelect: (_a: unknown, index: number) => done(index),
+          onCancel: () => done(null),
+        }),
+    })
+    app.mount(host)
+  })
 }
 
 /**
