@@ -93,6 +93,31 @@ export interface OrderData {
   lists: Map<number, StoredOrder[]>
 }
 
+/** A prepayment: the orders of one creation (or one order) paid together. */
+export interface StoredPrepayment {
+  order_prepayment_no: string
+  memberId: number
+  orderNos: string[]
+  /** the amount to pay, in cents */
+  priceCents: number
+  /** 0 unpaid, 1 paid */
+  status: 0 | 1
+  /** "preparing" replies of GET /payment-list given so far */
+  polls: number
+  /** the demo answer its goods choose */
+  demo: 'normal' | 'refused' | 'no-method'
+  /** the member's choice sent with POST /order-prepayment */
+  choice?: { methodId: number; parts: { asset_id: number; cents: number }[] }
+}
+
+/** Prepayments by number, and the prepayment an order got of its own. */
+export interface PaymentData {
+  prepayments: Map<string, StoredPrepayment>
+  byOrder: Map<string, string>
+  /** sequence of new order and prepayment numbers */
+  nextNo: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -100,6 +125,7 @@ export interface ServerData {
   oss: OssData
   address: AddressData
   order: OrderData
+  payment: PaymentData
 }
 
 export interface ServerState extends ServerData {
@@ -115,6 +141,7 @@ function freshData(): ServerData {
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
+    payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
   }
 }
 

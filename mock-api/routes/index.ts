@@ -16,6 +16,8 @@ import { registerOssRoutes } from './oss'
 import { registerRegionRoutes } from './region'
 import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
+import { registerCheckoutRoutes } from './checkout'
+import { registerPaymentRoutes } from './payment'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -35,4 +37,6 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerRegionRoutes(app)
   registerAddressRoutes(app)
   registerOrderRoutes(app)
+  registerCheckoutRoutes(app)
+  registerPaymentRoutes(app)
 }
