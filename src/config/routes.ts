@@ -61,7 +61,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/login/index', '登录管理', D, { page: () => import('@/pages-sub/login/index.vue') }),
   route('pages-sub/navigation/detail', '地址信息', D, { page: () => import('@/pages-sub/navigation/detail.vue') }),
   route('pages-sub/order/express-details', '物流详情', D),
-  route('pages-sub/order/order-confirm', '确认订单', D),
+  route('pages-sub/order/order-confirm', '确认订单', D, { page: () => import('@/pages-sub/order/order-confirm.vue') }),
   route('pages-sub/order/order-receipt', '支付结果', D),
   route('pages-sub/order/refound', '申请退款', D),
   route('pages-sub/order/refund-detail', '售后详情', D),
