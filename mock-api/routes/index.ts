@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { registerShopRoutes } from './shop'
 import { registerGoodsRoutes } from './goods'
+import { registerClassifyRoutes } from './classify'
 import { registerCartRoutes } from './cart'
 import { registerMerchantRoutes } from './merchant'
 import { registerArticleRoutes } from './article'
@@ -18,12 +19,14 @@ import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
 import { registerCheckoutRoutes } from './checkout'
 import { registerPaymentRoutes } from './payment'
+import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
   registerShopRoutes(app)
   registerPageRoutes(app)
   registerGoodsRoutes(app)
+  registerClassifyRoutes(app)
   registerCartRoutes(app)
   registerMerchantRoutes(app)
   registerArticleRoutes(app)
@@ -39,4 +42,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerOrderRoutes(app)
   registerCheckoutRoutes(app)
   registerPaymentRoutes(app)
+  registerMemberCollectRoutes(app)
 }

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import type { PageReply } from './usePagedList'
 
 // For tests of paged lists: a stand-in list endpoint over `total` rows whose
@@ -34,4 +35,16 @@ export function pagedServer(total = 25, auto = false) {
     pages: () => calls.map((c) => c.query.page),
   }
   return server
+}
+
+/**
+ * Lets automatic replies and the list's reactions to them run out: a few rounds
+ * of timers and promises. One flush is not enough on a busy machine, where a
+ * reply's timer may come after the flush's own.
+ */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+  }
 }

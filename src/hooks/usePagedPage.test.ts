@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { usePagedPage, type PagedPage, type PagedPageOptions } from './usePagedPage'
 import type { PageReply } from './usePagedList'
-import { pagedServer, type PagedTestQuery } from './paged-server.fixture'
+import { pagedServer, type PagedTestQuery, settle } from './paged-server.fixture'
 
 type List = PagedPage<string, PagedTestQuery, PageReply<string>>
 
@@ -33,7 +33,7 @@ describe('usePagedPage', () => {
     openTestPage(page)
     expect(s.calls.map((c) => c.query)).toEqual([{ pagesize: 10, tag: 'a', page: 1 }])
     s.answer(0)
-    await flushPromises()
+    await settle()
     expect(list().list.value[0]).toBe('a0')
   })
 
@@ -47,7 +47,7 @@ describe('usePagedPage', () => {
     openTestPage(page)
     for (let i = 0; i < 6; i++) {
       if (s.calls.length > i) s.answer(i)
-      await flushPromises()
+      await settle()
       page.emit('reachBottom')
       page.emit('reachBottom')
     }
@@ -61,15 +61,15 @@ describe('usePagedPage', () => {
     const { list, page } = host(s)
     openTestPage(page)
     s.answer(0)
-    await flushPromises()
+    await settle()
     page.emit('reachBottom')
     s.fail(1)
-    await flushPromises()
+    await settle()
     expect(list().error.value).toBe(true)
     page.emit('reachBottom')
     expect(s.pages()).toEqual([1, 2, 2])
     s.answer(2)
-    await flushPromises()
+    await settle()
     expect(list().list.value).toHaveLength(20)
   })
 
@@ -78,14 +78,14 @@ describe('usePagedPage', () => {
     const { list, page } = host(s, { fromLoad: tagFromPage })
     openTestPage(page)
     s.answer(0)
-    await flushPromises()
+    await settle()
     page.emit('reachBottom')
     const done = list().refresh()
     expect(s.calls[2].query).toEqual({ pagesize: 10, tag: 'a', page: 1 })
     s.answer(2)
     s.answer(1)
     await done
-    await flushPromises()
+    await settle()
     expect(list().list.value).toEqual(Array.from({ length: 10 }, (_, i) => `a${i}`))
     expect(list().loading.value).toBe(false)
   })
@@ -108,7 +108,7 @@ describe('usePagedPage', () => {
     const { page } = host(s, { reloadOnShow: reload })
     openTestPage(page)
     s.answer(0)
-    await flushPromises()
+    await settle()
     page.emit('hide')
     page.emit('show')
     expect(s.pages()).toEqual(pages)
@@ -119,7 +119,7 @@ describe('usePagedPage', () => {
     const { page, wrapper } = host(s)
     openTestPage(page)
     s.answer(0)
-    await flushPromises()
+    await settle()
     wrapper.unmount()
     page.emit('reachBottom')
     expect(s.calls).toHaveLength(1)

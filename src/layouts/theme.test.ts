@@ -59,7 +59,14 @@ describe('toVantThemeVars', () => {
   it('carries each variable onto the kit variable of the same role', () => {
     expect(toVantThemeVars(themeVars('rgb(10,20,30)', 'default'))).toEqual({
       primaryColor: 'rgb(10, 20, 30)',
+      radioCheckedIconColor: 'rgb(10, 20, 30)',
+      checkboxCheckedIconColor: 'rgb(10, 20, 30)',
+      switchOnBackground: 'rgb(10, 20, 30)',
+      stepperButtonRoundThemeColor: 'rgb(10, 20, 30)',
+      tabsDefaultColor: 'rgb(10, 20, 30)',
+      tabsBottomBarColor: 'rgb(10, 20, 30)',
       buttonPrimaryBackground: 'rgb(10,20,30)',
+      buttonPrimaryBorderColor: 'rgb(10,20,30)',
       buttonPrimaryColor: '#ffffff',
       sidebarFontSize: '14px',
     })

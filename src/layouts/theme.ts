@@ -63,8 +63,10 @@ export function themeVars(color: string | null | undefined, layout: LayoutKind):
 // brand page lays over its picture; sheets and dialogs keep their own panels.
 // `currentColor` has no counterpart in Vant and stays in the record only.
 const VANT_NAMES: Record<keyof ThemeVars, string[]> = {
-  colorTheme: ['primaryColor'],
-  buttonPrimaryBgColor: ['buttonPrimaryBackground'],
+  // the kit derives these from the primary colour once, at :root, so a theme set
+  // on the page's provider must name them itself
+  colorTheme: ['primaryColor', 'radioCheckedIconColor', 'checkboxCheckedIconColor', 'switchOnBackground', 'stepperButtonRoundThemeColor', 'tabsDefaultColor', 'tabsBottomBarColor'],
+  buttonPrimaryBgColor: ['buttonPrimaryBackground', 'buttonPrimaryBorderColor'],
   buttonPrimaryColor: ['buttonPrimaryColor'],
   sidebarFontSize: ['sidebarFontSize'],
   colorWhite: ['cellBackground', 'cellGroupBackground'],

@@ -12,6 +12,7 @@ export interface OrderLine {
   num: number
   send_type?: number | string
   address_id?: number | string
+  /** the order type; the cart's lines leave it out (the order-confirm query carries it) */
   type?: number | string
   [field: string]: unknown
 }

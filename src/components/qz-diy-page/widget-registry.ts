@@ -18,6 +18,8 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   rubik_cube: () => import('@/components/qz-diy-rubik-cube/qz-diy-rubik-cube.vue'),
   notice: () => import('@/components/qz-diy-notice/qz-diy-notice.vue'),
   search: () => import('@/components/qz-diy-search/qz-diy-search.vue'),
+  search_hot_word: () => import('@/components/qz-diy-search-hot-word/qz-diy-search-hot-word.vue'),
+  search_history: () => import('@/components/qz-diy-search-history/qz-diy-search-history.vue'),
   title_title: () => import('@/components/qz-diy-title-title/qz-diy-title-title.vue'),
   quality_recommen: () => import('@/components/qz-diy-quality-recommen/qz-diy-quality-recommen.vue'),
   btn_group: () => import('@/components/qz-diy-btn-group/qz-diy-btn-group.vue'),
@@ -39,4 +41,6 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   icon_groups: () => import('@/components/qz-diy-icon-groups/qz-diy-icon-groups.vue'),
   order_list: () => import('@/components/qz-diy-order-list/qz-diy-order-list.vue'),
   tongbao: () => import('@/components/qz-diy-tongbao/qz-diy-tongbao.vue'),
+  goods_info: () => import('@/components/qz-diy-goods-info-new/qz-diy-goods-info-new.vue'),
+  goods_detail: () => import('@/components/qz-diy-goods-detail/qz-diy-goods-detail.vue'),
 }

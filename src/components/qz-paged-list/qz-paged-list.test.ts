@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { List, PullRefresh } from 'vant'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { usePagedPage, type PagedPage } from '@/hooks/usePagedPage'
 import type { PageReply } from '@/hooks/usePagedList'
-import { pagedServer, type PagedTestQuery } from '@/hooks/paged-server.fixture'
+import { pagedServer, type PagedTestQuery, settle } from '@/hooks/paged-server.fixture'
 import QzPagedList from './qz-paged-list.vue'
 
 // happy-dom lays nothing out: every row is 0 px high, so the list's end is
@@ -45,7 +45,7 @@ async function checkOften(w: VueWrapper, times = 8) {
   for (let i = 0; i < times; i++) {
     ;(list.vm as unknown as { check: () => void }).check()
     window.dispatchEvent(new Event('scroll'))
-    await flushPromises()
+    await settle()
   }
 }
 
@@ -66,10 +66,10 @@ describe('qz-paged-list', () => {
   it('asks nothing before its page has loaded, then page 1 once', async () => {
     const s = pagedServer(25)
     const { page } = draw(s, {}, false)
-    await flushPromises()
+    await settle()
     expect(s.calls).toHaveLength(0)
     openTestPage(page)
-    await flushPromises()
+    await settle()
     expect(s.pages()).toEqual([1])
   })
 
@@ -85,11 +85,11 @@ describe('qz-paged-list', () => {
   it('shows the loading line while a page is asked', async () => {
     const s = pagedServer()
     const { wrapper } = draw(s)
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.van-list__loading').text()).toBe('加载中...')
     expect(wrapper.find('[data-test="status-tip"]').exists()).toBe(false)
     s.answer(0)
-    await flushPromises()
+    await settle()
     expect(rows(wrapper)).toHaveLength(10)
   })
 
@@ -113,9 +113,9 @@ describe('qz-paged-list', () => {
   it('a failed later page keeps the rows and is asked again by its retry', async () => {
     const s = pagedServer()
     const { wrapper } = draw(s)
-    await flushPromises()
+    await settle()
     s.answer(0)
-    await flushPromises()
+    await settle()
     expect(s.pages()).toEqual([1, 2])
     s.fail(1)
     await checkOften(wrapper)
@@ -128,9 +128,9 @@ describe('qz-paged-list', () => {
   it('a pull-down starts again at page 1, drops the older reply and ends its spinner', async () => {
     const s = pagedServer()
     const { wrapper } = draw(s)
-    await flushPromises()
+    await settle()
     s.answer(0)
-    await flushPromises()
+    await settle()
     // page 2 is under way when the member pulls
     expect(s.pages()).toEqual([1, 2])
     await pullDown(wrapper)
@@ -138,7 +138,7 @@ describe('qz-paged-list', () => {
     expect(wrapper.find('.van-pull-refresh__loading').exists()).toBe(true)
     s.answer(2)
     s.answer(1)
-    await flushPromises()
+    await settle()
     expect(rows(wrapper)).toEqual(Array.from({ length: 10 }, (_, i) => String(i)))
     expect(wrapper.find('.van-pull-refresh__loading').exists()).toBe(false)
     expect(wrapper.findComponent(PullRefresh).props('modelValue')).toBe(false)
@@ -147,12 +147,12 @@ describe('qz-paged-list', () => {
   it('the spinner also ends when the new first page fails', async () => {
     const s = pagedServer()
     const { wrapper } = draw(s)
-    await flushPromises()
+    await settle()
     s.answer(0)
-    await flushPromises()
+    await settle()
     await pullDown(wrapper)
     s.fail(s.calls.length - 1)
-    await flushPromises()
+    await settle()
     expect(wrapper.find('.van-pull-refresh__loading').exists()).toBe(false)
     expect(retry(wrapper).exists()).toBe(true)
   })
@@ -169,18 +169,19 @@ describe('qz-paged-list', () => {
     let end = 5000
     const placeholder = wrapper.find('.van-list__placeholder').element as HTMLElement
     placeholder.getBoundingClientRect = () => new DOMRect(0, end, 375, 0)
-    await flushPromises()
+    await settle()
     expect(s.pages()).toEqual([1])
     window.dispatchEvent(new Event('scroll'))
-    await flushPromises()
+    await settle()
     expect(s.pages()).toEqual([1])
     end = 700
     box.dispatchEvent(new Event('scroll'))
-    await flushPromises()
-    // the rows take no room here, so the end stays near and the list runs to its last page
-    expect(s.pages()).toEqual([1, 2, 3])
+    // the rows take no room here, so the end stays near and the list runs to its last
+    // page; each page answers a timer later, so wait for the chain rather than one flush
+    await vi.waitFor(() => expect(s.pages()).toEqual([1, 2, 3]))
+    await settle()
     box.dispatchEvent(new Event('scroll'))
-    await flushPromises()
+    await settle()
     expect(s.pages()).toEqual([1, 2, 3])
     expect(endLine(wrapper).text()).toBe('没有更多了')
   })
@@ -195,5 +196,5 @@ async function pullDown(w: VueWrapper) {
   touch('touchstart', 0)
   for (const y of [20, 60, 120, 160]) touch('touchmove', y)
   track.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [] }))
-  await flushPromises()
+  await settle()
 }
