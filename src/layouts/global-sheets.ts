@@ -7,5 +7,6 @@ import { defineAsyncComponent, type Component } from 'vue'
 // pages when its store flag changes must do so through `watchOnVisiblePage`
 // (./visible-page.ts): every page on the stack carries an instance.
 export const globalSheets: { payment?: Component; goodsSku?: Component } = {
+  payment: defineAsyncComponent(() => import('@/components/qz-payment/qz-payment.vue')),
   goodsSku: defineAsyncComponent(() => import('@/components/qz-goods-sku/qz-goods-sku.vue')),
 }
