@@ -110,7 +110,7 @@ test.describe('checkout', () => {
     await page.goBack()
     const detail = new GoodsDetailPage(page)
     await detail.expectOnTop()
-    await expect(new PaymentSheet(page).root.locator('[data-test="payment-method"]')).toHaveCount(0)
+    await expect(new PaymentSheet(page).root).toBeHidden()
     const store = await page.evaluate(() => {
       const pinia = (document.querySelector('#app') as any).__vue_app__.config.globalProperties.$pinia
       const { paymentInfo, orderNoList } = pinia.state.value.payment
@@ -190,7 +190,7 @@ test.describe('checkout', () => {
     await expect(sheet.title).toBeVisible()
 
     await sheet.close()
-    await expect(sheet.root.locator('[data-test="payment-method"]')).toHaveCount(0)
+    await expect(sheet.root).toBeHidden()
     await confirm.expectOnTop()
     await page.waitForLoadState('networkidle')
     expect(calls(seen, 'PUT', '/order')).toEqual([])

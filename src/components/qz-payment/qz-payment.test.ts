@@ -232,7 +232,7 @@ describe('qz-payment: closing', () => {
     await nextTick()
     store.reset()
     await flushPromises()
-    expect(w.find('[data-test="payment-method"]').exists()).toBe(false)
+    expect(w.find('[data-test="payment-sheet"]').attributes('style')).toContain('display: none')
     expect(orderApi.getOrderDetail).not.toHaveBeenCalled()
   })
 
