@@ -7,7 +7,7 @@ import { OrderConfirmPage } from './pages/order-confirm-page'
 import { OrderReceiptPage, OrderStatusPage } from './pages/payment-result'
 import { PaymentSheet } from './pages/payment-sheet'
 import { SkuSheet } from './pages/sku-sheet'
-import { API, API_HEADERS, loginThroughApi, type StoredAuth } from './session'
+import { API, API_HEADERS, loginThroughApi, resetStandIn, type StoredAuth } from './session'
 
 // The demo member buys 智能手环 (84.90, ships free) from its goods detail page:
 // order confirmation with the address chooser and a quantity, the payment
@@ -58,6 +58,11 @@ async function orderOnServer(page: Page, auth: StoredAuth, orderNo: string) {
 }
 
 test.describe('checkout', () => {
+  // the roads spend the demo member's assets and start from its default
+  // address: the demo data as it ships, before and after each
+  test.beforeEach(async ({ page }) => resetStandIn(page))
+  test.afterEach(async ({ page }) => resetStandIn(page))
+
   test('order confirmation: the default address, another from the chooser, a quantity, the orders and their payment start', async ({ page, watch: _watch }) => {
     const seen = recordCalls(page)
     await loginThroughApi(page)

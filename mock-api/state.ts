@@ -11,6 +11,8 @@ export interface ServerOptions {
   refreshLifetime?: number
   /** Clock in epoch seconds, replaceable by tests. */
   now?: () => number
+  /** Offers POST /e2e/reset, so browser roads that spend or move demo data can put it back. */
+  e2eReset?: boolean
 }
 
 export interface MemberAccount {
@@ -166,6 +168,7 @@ export function createState(options: ServerOptions = {}): ServerState {
       accessLifetime: options.accessLifetime ?? 7200,
       refreshLifetime: options.refreshLifetime ?? 30 * 24 * 3600,
       now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+      e2eReset: options.e2eReset ?? false,
     },
     ...freshData(),
   }

@@ -45,6 +45,11 @@ export class OrderConfirmPage extends AppPage {
     return this.root.locator('[data-test="order-total"]')
   }
 
+  /** The header's back control. */
+  async back(): Promise<void> {
+    await this.root.locator('.qz-nav__button--back').tap()
+  }
+
   async pay(): Promise<void> {
     await this.root.locator('[data-test="order-pay"]').tap()
   }

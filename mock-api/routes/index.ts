@@ -19,6 +19,7 @@ import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
 import { registerCheckoutRoutes } from './checkout'
 import { registerPaymentRoutes } from './payment'
+import { registerE2eRoutes } from './e2e'
 import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
@@ -42,5 +43,6 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerOrderRoutes(app)
   registerCheckoutRoutes(app)
   registerPaymentRoutes(app)
+  registerE2eRoutes(app)
   registerMemberCollectRoutes(app)
 }
