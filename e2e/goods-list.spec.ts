@@ -54,7 +54,7 @@ test.describe('goods list', () => {
     await list.cartButton('云南小粒咖啡').tap()
     await detail
     await expect(sheet.confirm).toHaveText('加入购物车')
-    await sheet.root.locator('.van-popup__close-icon').tap()
+    await sheet.close.tap()
     await expect(sheet.root).toBeHidden()
 
     await list.card('云南小粒咖啡').tap()

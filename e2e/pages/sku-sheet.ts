@@ -30,6 +30,10 @@ export class SkuSheet {
     return this.root.locator('[data-test="sku-no-match"]')
   }
 
+  get close(): Locator {
+    return this.root.locator('[data-test="sku-close"]')
+  }
+
   get confirm(): Locator {
     return this.root.locator('[data-test="sku-confirm"]')
   }
