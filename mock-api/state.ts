@@ -47,6 +47,19 @@ export interface CartData {
   nextLineId: number
 }
 
+/** A member's favourite: a goods (by id) or a merchant (by code). */
+export interface StoredCollect {
+  id: number
+  type: 'goods' | 'merchant'
+  entity_id: string
+}
+
+export interface CollectData {
+  /** favourites per member id */
+  records: Map<number, StoredCollect[]>
+  nextId: number
+}
+
 export interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>
   type: string
@@ -100,6 +113,7 @@ export interface ServerData {
   oss: OssData
   address: AddressData
   order: OrderData
+  collect: CollectData
 }
 
 export interface ServerState extends ServerData {
@@ -115,6 +129,7 @@ function freshData(): ServerData {
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
+    collect: { records: new Map(), nextId: 1 },
   }
 }
 
