@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deliveryGroups, detailActions, lineAfterSale, orderFacts, showsReceiver, type DetailAction } from './order-detail'
+import { deliveryGroups, detailActions, lineAfterSale, moneyText, orderFacts, showsReceiver, type DetailAction } from './order-detail'
 
 describe('order detail actions', () => {
   it.each<[unknown, DetailAction[]]>([
@@ -46,15 +46,15 @@ describe('after-sale button of a line', () => {
 })
 
 describe('order facts', () => {
-  it('labels in order, values unchanged, missing ones empty', () => {
+  it('labels in order, texts unchanged, amounts after ￥, missing ones empty', () => {
     expect(orderFacts({ order_no: 'DD1', created_at: '2024-06-15 20:12:30', pay_at: '', price: '217.20', payment_title: '微信支付', actually_price: '0.00' })).toEqual([
       { label: '订单编号：', value: 'DD1' },
       { label: '创建时间：', value: '2024-06-15 20:12:30' },
       { label: '付款时间：', value: '' },
       { label: '已完成时间：', value: '' },
-      { label: '订单总金额：', value: '217.20' },
+      { label: '订单总金额：', value: '￥217.20' },
       { label: '订单支付类型：', value: '微信支付' },
-      { label: '订单支付金额：', value: '0.00' },
+      { label: '订单支付金额：', value: '￥0.00' },
     ])
   })
 })
@@ -67,5 +67,18 @@ describe('delivery groups', () => {
     ['no groups', undefined, []],
   ])('%s', (_n, goods_list, sizes) => {
     expect(deliveryGroups({ goods_list } as never).map((g) => g.list.length)).toEqual(sizes)
+  })
+})
+
+describe('amounts', () => {
+  it.each([
+    ['217.2', '￥217.20'],
+    [88, '￥88.00'],
+    ['0.00', '￥0.00'],
+    ['', ''],
+    [undefined, ''],
+    ['面议', '面议'],
+  ])('%j shows %j', (value, text) => {
+    expect(moneyText(value)).toBe(text)
   })
 })

@@ -1,9 +1,13 @@
 import { ORDER_STATUS, type OrderDeliveryGroup, type OrderDetailRecord, type OrderGoodsLine } from '@/api/types/order'
 import { toList, toNumber, toText } from '@/utils/coerce'
+import { formatMoney, parseMoney } from '@/utils/money'
 
 // What the order detail shows and offers for an order, a delivery group and a goods line.
 
 export type DetailAction = 'receive' | 'delete' | 'pay'
+
+/** How long "删除成功" stays before the detail goes back. */
+export const BACK_AFTER_DELETE_MS = 1500
 
 export const DETAIL_ACTION_TEXT: Record<DetailAction, string> = {
   receive: ' 确认收货 ',
@@ -42,18 +46,23 @@ export interface FactCell {
   value: string
 }
 
-/** The order's facts shown under each goods line, values as the server sends them. */
+/** An amount after "￥"; a text that is no amount is shown as it came. */
+export function moneyText(value: unknown): string {
+  const text = toText(value)
+  return parseMoney(text) === null ? text : `￥${formatMoney(text)}`
+}
+
+/** The order's facts shown under each goods line: texts as the server sends them, amounts after "￥". */
 export function orderFacts(order: Partial<OrderDetailRecord>): FactCell[] {
-  const cells: Array<[string, unknown]> = [
-    ['订单编号：', order.order_no],
-    ['创建时间：', order.created_at],
-    ['付款时间：', order.pay_at],
-    ['已完成时间：', order.done_at],
-    ['订单总金额：', order.price],
-    ['订单支付类型：', order.payment_title],
-    ['订单支付金额：', order.actually_price],
+  return [
+    { label: '订单编号：', value: toText(order.order_no) },
+    { label: '创建时间：', value: toText(order.created_at) },
+    { label: '付款时间：', value: toText(order.pay_at) },
+    { label: '已完成时间：', value: toText(order.done_at) },
+    { label: '订单总金额：', value: moneyText(order.price) },
+    { label: '订单支付类型：', value: toText(order.payment_title) },
+    { label: '订单支付金额：', value: moneyText(order.actually_price) },
   ]
-  return cells.map(([label, value]) => ({ label, value: toText(value) }))
 }
 
 /** The delivery groups, each with a list of lines; broken entries are skipped. */
