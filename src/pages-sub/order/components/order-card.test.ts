@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { OrderRecord } from '@/api/types/order'
 import { cardActions, cardGoods, paymentNote, type CardAction } from './order-card'
 
-const order = (fields: Partial<OrderRecord>): Partial<OrderRecord> => ({ status: 4, type: 1, can_refund: 0, after_sales_status: 0, ...fields })
+const LINE = { goods_id: 1, goods_image: 'a.png', goods_title: '耳机', goods_price: '47.40', price: '47.40', num: 1, goods_type: 1, after_sales_status: 0 }
+const order = (fields: Partial<OrderRecord>): Partial<OrderRecord> => ({ status: 4, type: 1, can_refund: 0, after_sales_status: 0, goods_list: [LINE], ...fields })
 
 describe('order card actions', () => {
   it.each<[string, Partial<OrderRecord>, CardAction[]]>([
@@ -18,6 +19,7 @@ describe('order card actions', () => {
     ['type 9 open to after-sale', { status: 3, can_refund: 1, type: 9 }, ['contact', 'receive', 'view']],
     ['type 3 open to after-sale', { status: 4, can_refund: 1, type: 3 }, ['contact', 'refund', 'view']],
     ['numbers sent as texts', { status: '3', can_refund: '1', type: '9' } as never, ['contact', 'receive', 'view']],
+    ['open to after-sale without a goods line', { status: 3, can_refund: 1, goods_list: [] }, ['contact', 'receive', 'view']],
   ])('%s', (_n, fields, actions) => {
     expect(cardActions(order(fields))).toEqual(actions)
   })

@@ -17,13 +17,13 @@ export const CARD_ACTION_TEXT: Record<CardAction, string> = {
   cancel: ' 申请取消 ',
 }
 
-/** The card's actions, in the order they stand. */
+/** The card's actions, in the order they stand; an after-sale request needs a goods line to ask for. */
 export function cardActions(order: Partial<OrderRecord>): CardAction[] {
   const status = toNumber(order.status)
   const actions: CardAction[] = ['contact']
   if (status === ORDER_STATUS.unpaid) actions.push('pay')
   if (status === ORDER_STATUS.shipped) actions.push('receive')
-  if (toNumber(order.can_refund) === 1 && toNumber(order.after_sales_status) === 0 && toNumber(order.type) !== NO_CARD_REFUND_TYPE) actions.push('refund')
+  if (toNumber(order.can_refund) === 1 && toNumber(order.after_sales_status) === 0 && toNumber(order.type) !== NO_CARD_REFUND_TYPE && cardGoods(order)) actions.push('refund')
   actions.push('view')
   if (status === ORDER_STATUS.paid) actions.push('cancel')
   return actions
