@@ -64,3 +64,12 @@ export async function loginThroughApi(page: Page, member = DEMO_MEMBER): Promise
 export async function expireAccessToken(page: Page, auth: StoredAuth): Promise<void> {
   await keepAuth(page, { ...auth, expire: Math.floor(Date.now() / 1000) - 1 })
 }
+
+/** Registers a new member through the stand-in (its own copy of the demo orders, an empty cart) and logs it in. */
+export async function loginAsFreshMember(page: Page): Promise<StoredAuth & { mobile: string }> {
+  const mobile = `137${String(Date.now()).slice(-8)}`
+  const password = 'abc12345'
+  const res = await page.request.post(`${API}/register-by-mobile`, { data: { mobile, password, repassword: password, sms_code: '123456' }, headers: API_HEADERS })
+  expect((await res.json()).code).toBe(0)
+  return { ...(await loginThroughApi(page, { mobile, password })), mobile }
+}
