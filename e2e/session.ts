@@ -73,3 +73,9 @@ export async function loginAsFreshMember(page: Page): Promise<StoredAuth & { mob
   expect((await res.json()).code).toBe(0)
   return { ...(await loginThroughApi(page, { mobile, password })), mobile }
 }
+
+/** Puts the stand-in back to its demo data (every member, order, balance and session), for roads that spend or move it. */
+export async function resetStandIn(page: Page): Promise<void> {
+  const res = await page.request.post(`${API}/e2e/reset`, { headers: API_HEADERS })
+  expect((await res.json()).code).toBe(0)
+}

@@ -11,6 +11,8 @@ export interface ServerOptions {
   refreshLifetime?: number
   /** Clock in epoch seconds, replaceable by tests. */
   now?: () => number
+  /** Offers POST /e2e/reset, so browser roads that spend or move demo data can put it back. */
+  e2eReset?: boolean
 }
 
 export interface MemberAccount {
@@ -106,6 +108,31 @@ export interface OrderData {
   lists: Map<number, StoredOrder[]>
 }
 
+/** A prepayment: the orders of one creation (or one order) paid together. */
+export interface StoredPrepayment {
+  order_prepayment_no: string
+  memberId: number
+  orderNos: string[]
+  /** the amount to pay, in cents */
+  priceCents: number
+  /** 0 unpaid, 1 paid */
+  status: 0 | 1
+  /** "preparing" replies of GET /payment-list given so far */
+  polls: number
+  /** the demo answer its goods choose */
+  demo: 'normal' | 'refused' | 'no-method'
+  /** the member's choice sent with POST /order-prepayment */
+  choice?: { methodId: number; parts: { asset_id: number; cents: number }[] }
+}
+
+/** Prepayments by number, and the prepayment an order got of its own. */
+export interface PaymentData {
+  prepayments: Map<string, StoredPrepayment>
+  byOrder: Map<string, string>
+  /** sequence of new order and prepayment numbers */
+  nextNo: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -113,6 +140,7 @@ export interface ServerData {
   oss: OssData
   address: AddressData
   order: OrderData
+  payment: PaymentData
   collect: CollectData
 }
 
@@ -129,6 +157,7 @@ function freshData(): ServerData {
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
+    payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
   }
 }
@@ -139,6 +168,7 @@ export function createState(options: ServerOptions = {}): ServerState {
       accessLifetime: options.accessLifetime ?? 7200,
       refreshLifetime: options.refreshLifetime ?? 30 * 24 * 3600,
       now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+      e2eReset: options.e2eReset ?? false,
     },
     ...freshData(),
   }

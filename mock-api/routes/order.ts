@@ -15,7 +15,7 @@ const CANCELLED = 5
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 /** The calling member's orders, a copy of the demo orders made on first use. */
-function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
+export function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
   const { lists } = c.get('state').order
   const memberId: number = c.get('member').profile.id
   let list = lists.get(memberId)
@@ -29,7 +29,7 @@ function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
 type StoredLine = StoredOrder['goods_list'][number]['list'][number]
 
 /** The wall-clock time in Shanghai (UTC+8 all year) as "YYYY-MM-DD HH:mm:ss". */
-function shanghaiTime(epochSeconds: number): string {
+export function shanghaiTime(epochSeconds: number): string {
   return new Date((epochSeconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
 }
 
