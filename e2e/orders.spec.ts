@@ -7,10 +7,11 @@ import { OrderListPage } from './pages/order-list-page'
 import { OrderSearchPage } from './pages/order-search-page'
 import { OrderDetailPage } from './pages/order-detail-page'
 import { ExpressDetailsPage } from './pages/express-details-page'
+import { PaymentSheet } from './pages/payment-sheet'
 
 // A freshly registered member's orders (its own copy of the demo orders): from
 // the user centre to the shipped orders, a receipt, every status page by page,
-// an unpaid order's detail, the search and a shipment's trace.
+// an unpaid order's detail and its payment start, the search and a shipment's trace.
 
 const call = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path
 const params = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams)
@@ -74,6 +75,14 @@ test.describe('orders', () => {
     await expect(detail.receivers).toHaveText(['收货信息：张三收货地址：广东省广州市天河区天河路385号太古汇一座1201'])
     await expect(detail.root.locator('[data-test="detail-actions"] button')).toHaveText(['删除订单', '立即支付'])
     await expectNoSeriousViolations(page)
+    // 立即支付 asks the payment methods of that order and the sheet opens; closing it keeps the order
+    const sheet = new PaymentSheet(page)
+    const methods = page.waitForRequest(call('GET', '/payment-list'))
+    await detail.action('pay').tap()
+    expect(params(await methods)).toEqual({ order_no: 'DD202406150001', order_prepayment_no: '' })
+    await expect(sheet.root).toBeVisible()
+    await sheet.close()
+    await expect(sheet.root).toBeHidden()
 
     // 5. the search: a goods name finds two orders, another none; the word stays as a chip
     await page.goBack()

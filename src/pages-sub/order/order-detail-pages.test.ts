@@ -9,7 +9,7 @@ import * as orderApi from '@/api/order'
 import * as logisticsApi from '@/api/logistics'
 import type { OrderDeliveryGroup, OrderDetailRecord, OrderGoodsLine } from '@/api/types/order'
 import { useOrderStore } from '@/store/modules/order'
-import { payOrder } from './order-payment'
+import { startPayment, stopPayment } from '@/hooks/usePayment'
 import DetailPage from './detail.vue'
 import ExpressPage from './express-details.vue'
 
@@ -29,7 +29,7 @@ vi.mock('@/api/order', () => ({
   deleteOrder: vi.fn(async () => null),
 }))
 vi.mock('@/api/logistics', () => ({ getOrderExpressDetails: vi.fn() }))
-vi.mock('./order-payment', () => ({ payOrder: vi.fn(async () => {}) }))
+vi.mock('@/hooks/usePayment', () => ({ startPayment: vi.fn(async () => {}), stopPayment: vi.fn() }))
 
 const line = (id: number, fields: Partial<OrderGoodsLine> = {}): OrderGoodsLine => ({
   goods_id: id,
@@ -221,7 +221,21 @@ describe('order detail', () => {
     const { w } = await showDetail(detail({ status: 1, order_no: 'DD0009' }))
     await w.find('[data-test=detail-action-pay]').trigger('click')
     await flushPromises()
-    expect(payOrder).toHaveBeenCalledExactlyOnceWith('DD0009')
+    expect(startPayment).toHaveBeenCalledExactlyOnceWith({ order_no: 'DD0009' })
+  })
+
+  it.each([
+    ['still asking', false, 1],
+    ['done asking', true, 0],
+  ])('leaving the page while the payment is %s stops the wait %i time(s)', async (_n, answered, stops) => {
+    let ready!: () => void
+    vi.mocked(startPayment).mockImplementationOnce(() => new Promise<void>((resolve) => (ready = resolve)))
+    const { w, page } = await showDetail(detail({ status: 1 }))
+    await w.find('[data-test=detail-action-pay]').trigger('click')
+    if (answered) ready()
+    await flushPromises()
+    page.emit('unload')
+    expect(stopPayment).toHaveBeenCalledTimes(stops)
   })
 
   it('coming back asks the order again; a late earlier reply never covers the newer one', async () => {

@@ -9,7 +9,7 @@ import type { PageInstance } from '@/platform'
 import * as orderApi from '@/api/order'
 import type { OrderListQuery, OrderListReply, OrderRecord } from '@/api/types/order'
 import { useOrderStore } from '@/store/modules/order'
-import { payOrder } from './order-payment'
+import { startPayment } from '@/hooks/usePayment'
 import ListPage from './list.vue'
 import SearchPage from './search.vue'
 
@@ -27,7 +27,7 @@ vi.mock('@/api/order', () => ({
   getOrderDetail: vi.fn(),
   deleteOrder: vi.fn(async () => null),
 }))
-vi.mock('./order-payment', () => ({ payOrder: vi.fn(async () => {}) }))
+vi.mock('@/hooks/usePayment', () => ({ startPayment: vi.fn(async () => {}), stopPayment: vi.fn() }))
 
 const order = (n: number, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   order_no: `DD${String(n).padStart(4, '0')}`,
@@ -245,13 +245,13 @@ describe('card actions on the list', () => {
 
   it('去付款 starts paying that order, once while it starts', async () => {
     let started!: () => void
-    vi.mocked(payOrder).mockImplementationOnce(() => new Promise<void>((resolve) => (started = resolve)))
+    vi.mocked(startPayment).mockImplementationOnce(() => new Promise<void>((resolve) => (started = resolve)))
     const { w } = await listWith([order(1, { status: 1 }), order(2, { status: 1 })])
     await action(w, 0, 'pay').trigger('click')
     await action(w, 0, 'pay').trigger('click')
     started()
     await flushPromises()
-    expect(payOrder).toHaveBeenCalledExactlyOnceWith('DD0001')
+    expect(startPayment).toHaveBeenCalledExactlyOnceWith({ order_no: 'DD0001' })
     expect(platform.navigateTo).not.toHaveBeenCalled()
   })
 

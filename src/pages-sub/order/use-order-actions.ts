@@ -1,10 +1,10 @@
-import { navigateTo, showModal } from '@/platform'
+import { navigateTo, onUnload, showModal } from '@/platform'
 import { confirmReceive, updateOrder } from '@/api/order'
 import { ORDER_STATUS, type OrderGoodsLine, type OrderRecord } from '@/api/types/order'
 import { useOrderStore } from '@/store/modules/order'
 import { submitOnce, useSubmitOnce } from '@/hooks/useSubmitOnce'
+import { startPayment, stopPayment } from '@/hooks/usePayment'
 import { AFTER_SALE_DIALOG, CANCEL_ORDER_DIALOG, RECEIVE_ORDER_DIALOG, type OrderDialog } from './order-dialogs'
-import { payOrder } from './order-payment'
 import { refundServiceTypeUrl } from './order-links'
 
 // The card actions of the order list and the order search: pay, cancel and
@@ -34,13 +34,26 @@ export function useOrderActions(reload: () => unknown): OrderCardActions {
     }
     await reload()
   })
-  const { run: pay } = useSubmitOnce((orderNo: string) => payOrder(orderNo).catch(() => {}))
+  const pay = usePayOrder()
 
   return {
-    pay: (order) => void pay(String(order.order_no ?? '')),
+    pay: (order) => void pay.run(String(order.order_no ?? '')),
     cancel: (order) => void confirmThen(CANCEL_ORDER_DIALOG, () => updateOrder({ order_no: String(order.order_no ?? ''), status: ORDER_STATUS.cancelled })),
     receive: (order) => void confirmThen(RECEIVE_ORDER_DIALOG, () => confirmReceive({ order_no: String(order.order_no ?? '') })),
   }
+}
+
+/**
+ * Paying an unpaid order: the payment methods are asked once per tap and the
+ * payment sheet opens from the payment store. A page left while they are still
+ * asked stops the wait, so no sheet opens over the next page.
+ */
+export function usePayOrder() {
+  const pay = useSubmitOnce((orderNo: string) => startPayment({ order_no: orderNo }).catch(() => {}))
+  onUnload(() => {
+    if (pay.busy.value) stopPayment()
+  })
+  return pay
 }
 
 /**
