@@ -93,6 +93,26 @@ export interface OrderData {
   lists: Map<number, StoredOrder[]>
 }
 
+/** An after-sale request as GET /order-refund returns it, with the time it was filed. */
+export interface StoredRefund {
+  refund_no: string
+  order_no: string
+  status: number
+  status_text: string
+  type: number
+  handle_type: number | ''
+  created_at: string
+  goods_list: { goods_id: number; goods_image: string; goods_title: string; num: number }[]
+  [field: string]: unknown
+}
+
+/** After-sale requests per member id; every member starts with its own copy of the demo requests. */
+export interface RefundData {
+  lists: Map<number, StoredRefund[]>
+  /** numbers the requests filed here take, in turn */
+  nextSeq: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -100,6 +120,7 @@ export interface ServerData {
   oss: OssData
   address: AddressData
   order: OrderData
+  refund: RefundData
 }
 
 export interface ServerState extends ServerData {
@@ -115,6 +136,7 @@ function freshData(): ServerData {
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
+    refund: { lists: new Map(), nextSeq: 1 },
   }
 }
 

@@ -16,6 +16,7 @@ import { registerOssRoutes } from './oss'
 import { registerRegionRoutes } from './region'
 import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
+import { registerRefundRoutes } from './refund'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -35,4 +36,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerRegionRoutes(app)
   registerAddressRoutes(app)
   registerOrderRoutes(app)
+  registerRefundRoutes(app)
 }

@@ -15,7 +15,7 @@ const CANCELLED = 5
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 /** The calling member's orders, a copy of the demo orders made on first use. */
-function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
+export function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
   const { lists } = c.get('state').order
   const memberId: number = c.get('member').profile.id
   let list = lists.get(memberId)
