@@ -45,6 +45,12 @@ test.describe('accessibility', () => {
     await expectNoSeriousViolations(page)
   })
 
+  test('goods detail page', async ({ page }) => {
+    await open(page, 'pages-sub/goods/goods-detail/index', '?id=1')
+    await waitForWidgets(page)
+    await expectNoSeriousViolations(page)
+  })
+
   test('the check fails on the app\'s own low-contrast text and leaves a tenant\'s colours to the tenant', async ({ page }) => {
     await open(page, 'pages/user-center/index/index')
     await waitForWidgets(page)

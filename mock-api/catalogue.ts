@@ -1,4 +1,5 @@
 import { loadFixture } from './fixtures'
+import { withAssetOrigin } from './lib/origin'
 
 // The demo tenant's catalogue (fixtures/goods/catalogue.json) and the two
 // shapes the API gives a goods: the short list item and the full detail record.
@@ -37,6 +38,34 @@ export interface AppendGroup {
   list: AppendItem[]
 }
 
+export interface GoodsSupport {
+  support_id: number
+  support_name: string
+  support_overview: string
+}
+
+/**
+ * What a few goods add to their detail record, to show the detail page's
+ * states: media, asset lines, promises, parameters, switches. Paths are on
+ * this server; absent fields keep the plain defaults.
+ */
+export interface DetailExtras {
+  slide_ratio?: number
+  slide_height?: number
+  video?: string
+  video_cover?: string
+  video_auto_play?: number
+  video_mute_play?: number
+  asset?: { goods_asset_name: string; goods_asset_value: string }[]
+  support?: GoodsSupport[]
+  params?: { params_type: number; params_title: string; params: Record<string, unknown> }
+  express_cost?: string
+  details_show_express?: number
+  details_show_sales_volume?: number
+  details_show_stock?: number
+  mobile_details?: string
+}
+
 export interface CatalogueGoods {
   id: number
   title: string
@@ -64,6 +93,7 @@ export interface CatalogueGoods {
   spec_append: AppendGroup[]
   express_support: number[]
   max_buy_num: number
+  detail?: DetailExtras
 }
 
 export interface Catalogue {
@@ -164,8 +194,16 @@ function priceRange(g: CatalogueGoods): string {
   return lo === hi ? lo.toFixed(2) : `${lo.toFixed(2)}-${hi.toFixed(2)}`
 }
 
+const DEFAULT_SUPPORT: GoodsSupport[] = [
+  { support_id: 1, support_name: '正品保障', support_overview: '官方渠道，品质保证' },
+  { support_id: 2, support_name: '七天无理由退换', support_overview: '签收后七天内可申请' },
+]
+
+/** One goods' detail record; `is_collect` and `collect_id` are the caller's to fill for a member. */
 export function detailRecord(g: CatalogueGoods, origin: string) {
-  const abs = (p: string) => (p ? origin + p : '')
+  const abs = (p: string | undefined) => (p ? origin + p : '')
+  const x = g.detail ?? {}
+  const description = x.mobile_details ?? `<p>${g.title}：${g.sub_title || '精选好物'}。</p><p><img src="${g.images[1]}"></p>`
   return {
     id: g.id,
     type: g.type,
@@ -177,24 +215,21 @@ export function detailRecord(g: CatalogueGoods, origin: string) {
     share: { poster_id: 1 },
     limit: { max_buy_num: g.max_buy_num },
     payment_list: g.payment_list,
-    details: { mobile_details: `<p>${g.title}：${g.sub_title || '精选好物'}。</p><p><img src="${abs(g.images[1])}"></p>` },
-    params: { params_type: 0, params_title: '', params: {} },
+    details: { mobile_details: withAssetOrigin(description, origin) },
+    params: withAssetOrigin(x.params ?? { params_type: 0, params_title: '', params: {} }, origin),
     other: { is_add_cart: g.is_add_cart },
     base: {
       slide: g.images.map((p) => ({ path_preview_url: abs(p) })),
-      slide_height: 0,
-      slide_ratio: 1,
-      video_path_preview_url: '',
-      video_cover_preview_url: '',
-      video_auto_play: 0,
-      video_mute_play: 0,
+      slide_height: x.slide_height ?? 0,
+      slide_ratio: x.slide_ratio ?? 1,
+      video_path_preview_url: abs(x.video),
+      video_cover_preview_url: abs(x.video_cover),
+      video_auto_play: x.video_auto_play ?? 0,
+      video_mute_play: x.video_mute_play ?? 0,
       tag_title: g.tag_title,
       title: g.title,
       sub_title: g.sub_title,
-      support: [
-        { support_id: 1, support_name: '正品保障', support_overview: '官方渠道，品质保证' },
-        { support_id: 2, support_name: '七天无理由退换', support_overview: '签收后七天内可申请' },
-      ],
+      support: x.support ?? DEFAULT_SUPPORT,
     },
     price: {
       spec_type: g.spec_type,
@@ -204,12 +239,12 @@ export function detailRecord(g: CatalogueGoods, origin: string) {
       sales_volume: g.sales_volume,
       stock: g.spec_list.length ? g.spec_list.reduce((s, c) => s + c.stock, 0) : g.stock,
       is_sell_out: g.is_sell_out,
-      details_show_sales_volume: 1,
-      details_show_stock: 1,
+      details_show_sales_volume: x.details_show_sales_volume ?? 1,
+      details_show_stock: x.details_show_stock ?? 1,
       spec_list: g.spec_list.map((s) => ({ ...s, image: abs(s.image) })),
     },
     spec_append: g.spec_append,
-    express: { details_show_express: 1, express_cost: '0.00', express_support: g.express_support },
-    asset: [],
+    express: { details_show_express: x.details_show_express ?? 1, express_cost: x.express_cost ?? '0.00', express_support: g.express_support },
+    asset: x.asset ?? [],
   }
 }

@@ -38,8 +38,42 @@ function brandBackgroundSvg(): string {
     `<rect width="100%" height="100%" fill="url(#g)"/><rect width="100%" height="100%" fill="url(#h)"/></svg>`
 }
 
+// The goods detail's fixed system pictures are small icons and a row
+// background: drawn as such, so the page looks as it will with the real ones.
+const SVG = (w: number, h: number, body: string, ratio = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${ratio}>${body}</svg>`
+const DRAWN: Record<string, string> = {
+  '/images/mobile/goods/service.png': SVG(
+    48,
+    48,
+    '<g fill="none" stroke="#444" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">' +
+      '<path d="M10 27v-4a14 14 0 0 1 28 0v4"/><rect x="7" y="26" width="8" height="12" rx="3"/><rect x="33" y="26" width="8" height="12" rx="3"/>' +
+      '<path d="M37 38c0 3.5-3 5-7 5h-4"/></g>',
+  ),
+  '/images/mobile/goods/poster.png': SVG(
+    104,
+    104,
+    '<circle cx="52" cy="52" r="52" fill="#ff8a3d"/><rect x="30" y="26" width="44" height="52" rx="6" fill="#fff"/>' +
+      '<circle cx="43" cy="42" r="5" fill="#ffb27a"/><path d="M34 70l12-14 8 9 6-6 10 11z" fill="#ffb27a"/>',
+  ),
+  '/images/goods/commission_money_bg.png': SVG(
+    690,
+    72,
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#fff3e0"/><stop offset="1" stop-color="#ffe2bd"/></linearGradient></defs>' +
+      '<rect width="690" height="72" fill="url(#g)"/><circle cx="640" cy="10" r="48" fill="#ffd79c" opacity="0.35"/>',
+    ' preserveAspectRatio="none"',
+  ),
+  '/images/goods/commission_money_icon.png': SVG(
+    40,
+    40,
+    '<circle cx="20" cy="20" r="19" fill="#f5a623"/><circle cx="20" cy="20" r="14.5" fill="none" stroke="#ffe08a" stroke-width="2"/>' +
+      '<path d="M14 12l6 8 6-8M20 20v10M15 21h10M15 25.5h10" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+}
+
 export function placeholderSvg(path: string): string {
   if (path === BRAND_BACKGROUND) return brandBackgroundSvg()
+  if (DRAWN[path]) return DRAWN[path]
   const name = path.split('/').pop() ?? path
   const { width, height } = SYSTEM_SIZES[path] ?? sizeFromName(name)
   const colour = PALETTE[hash(path) % PALETTE.length]

@@ -47,6 +47,19 @@ export interface CartData {
   nextLineId: number
 }
 
+/** A member's favourite: a goods (by id) or a merchant (by code). */
+export interface StoredCollect {
+  id: number
+  type: 'goods' | 'merchant'
+  entity_id: string
+}
+
+export interface CollectData {
+  /** favourites per member id */
+  records: Map<number, StoredCollect[]>
+  nextId: number
+}
+
 export interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>
   type: string
@@ -121,6 +134,7 @@ export interface ServerData {
   address: AddressData
   order: OrderData
   refund: RefundData
+  collect: CollectData
 }
 
 export interface ServerState extends ServerData {
@@ -137,6 +151,7 @@ function freshData(): ServerData {
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
     refund: { lists: new Map(), nextSeq: 1 },
+    collect: { records: new Map(), nextId: 1 },
   }
 }
 

@@ -76,3 +76,40 @@ describe('GET /goods', () => {
     expect(res.msg).toBe('商品不存在')
   })
 })
+
+describe('GET /goods: detail extras', () => {
+  const { app } = createApiApp()
+
+  it('gives the video goods its video, three pictures, asset lines, promises and limit', async () => {
+    const { data } = await get(app, '/goods?id=1')
+    expect(data.base).toMatchObject({ slide_ratio: 2, video_path_preview_url: 'http://localhost/media/demo.mp4', video_mute_play: 1 })
+    expect(data.base.slide).toHaveLength(3)
+    expect(data.base.support).toHaveLength(4)
+    expect(data.asset).toHaveLength(2)
+    expect(data.limit.max_buy_num).toBe(5)
+    expect(data.params.params.fill_params_list.map((r: any) => r.type)).toContain(3)
+    expect(data.details.mobile_details).toContain('src="http://localhost/images/goods/')
+  })
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [7, 3],
+    [8, 4],
+    [9, 5],
+    [22, 0],
+  ])('goods %i carries parameters of kind %i', async (id, kind) => {
+    const { data } = await get(app, `/goods?id=${id}`)
+    expect(data.params.params_type).toBe(kind)
+  })
+
+  it('keeps the plain defaults for goods without extras, and turns the switches off where asked', async () => {
+    const plain = (await get(app, '/goods?id=22')).data
+    expect(plain.base).toMatchObject({ slide_height: 0, slide_ratio: 1, video_path_preview_url: '' })
+    expect(plain.express.details_show_express).toBe(1)
+    expect((await get(app, '/goods?id=2')).data.base.slide_height).toBe(300)
+    const off = (await get(app, '/goods?id=4')).data
+    expect([off.express.details_show_express, off.price.details_show_sales_volume, off.price.details_show_stock]).toEqual([0, 0, 0])
+    expect((await get(app, '/goods?id=7')).data.params.params.img).toMatch(/^http:\/\/localhost\/images\//)
+  })
+})

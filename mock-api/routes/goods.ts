@@ -4,6 +4,8 @@ import { detailRecord, listItem, loadCatalogue, queryGoods, type GoodsQuery } fr
 import { fail, ok } from '../lib/envelope'
 import { paged } from '../lib/paged'
 import { originOf } from '../lib/origin'
+import { currentMember } from '../lib/member'
+import { collectOf } from './member-collect'
 
 // The catalogue: the goods query over the demo goods, and one goods' detail record.
 export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
@@ -20,6 +22,9 @@ export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
     const id = Number(c.req.query('id'))
     const found = goods.find((g) => g.id === id)
     if (!found) return fail(c, '商品不存在')
-    return ok(c, detailRecord(found, originOf(c)))
+    // a visitor reads the goods too; the favourite is the signed-in member's
+    const who = currentMember(c)
+    const kept = who ? collectOf(c.get('state'), who.profile.id, 'goods', found.id) : undefined
+    return ok(c, { ...detailRecord(found, originOf(c)), is_collect: kept ? 1 : 0, collect_id: kept?.id ?? 0 })
   })
 }

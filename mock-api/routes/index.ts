@@ -17,6 +17,7 @@ import { registerRegionRoutes } from './region'
 import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
 import { registerRefundRoutes } from './refund'
+import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -37,4 +38,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerAddressRoutes(app)
   registerOrderRoutes(app)
   registerRefundRoutes(app)
+  registerMemberCollectRoutes(app)
 }

@@ -63,6 +63,17 @@ export const USER_CENTER_KEYS: KeySet = new Set([
   'tongbao',
 ])
 
+/** Goods detail page: the record's two blocks and a few content widgets. */
+export const GOODS_DETAIL_KEYS: KeySet = new Set([
+  'goods_info',
+  'goods_group',
+  'rich_text',
+  'blank_space',
+  'audio_play',
+  'video_play',
+  'goods_detail',
+])
+
 /** The item's slot holds its widget only when `hide` is the number 0. */
 export function isShown(item: unknown): boolean {
   return item !== null && typeof item === 'object' && (item as DecorationItem).hide === 0

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { HOME_KEYS, USER_CENTER_KEYS } from './key-sets'
+import { GOODS_DETAIL_KEYS, HOME_KEYS, USER_CENTER_KEYS } from './key-sets'
 import { widgetRegistry } from './widget-registry'
 
 // A key a page accepts but the switch cannot draw would leave its box empty
 // without a word.
 describe('widget switch', () => {
-  it.each([...new Set([...HOME_KEYS, ...USER_CENTER_KEYS])])('%s loads a widget', async (key) => {
+  it.each([...new Set([...HOME_KEYS, ...USER_CENTER_KEYS, ...GOODS_DETAIL_KEYS])])('%s loads a widget', async (key) => {
     const loader = widgetRegistry[key]
     expect(loader).toBeTypeOf('function')
     const mod = await loader!()

@@ -39,4 +39,6 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   icon_groups: () => import('@/components/qz-diy-icon-groups/qz-diy-icon-groups.vue'),
   order_list: () => import('@/components/qz-diy-order-list/qz-diy-order-list.vue'),
   tongbao: () => import('@/components/qz-diy-tongbao/qz-diy-tongbao.vue'),
+  goods_info: () => import('@/components/qz-diy-goods-info-new/qz-diy-goods-info-new.vue'),
+  goods_detail: () => import('@/components/qz-diy-goods-detail/qz-diy-goods-detail.vue'),
 }

@@ -1,0 +1,48 @@
+import { getShareServices, showToast } from '@/platform'
+import { toNumber, toRecord, toText } from '@/utils/coerce'
+import { debugLog } from '@/utils/debug-log'
+
+// The bar's "客服": the tenant's contact record decides, first rule that
+// applies. Only an enterprise-chat contact (type 3) opens a chat, through the
+// phone's share service of that chat app.
+
+/** The id of the chat app's share service on the phone. */
+export const CHAT_SERVICE_ID = 'weixin'
+
+export type ContactStep =
+  | { kind: 'toast'; text: string }
+  | { kind: 'chat'; corpid: string; url: string }
+  | { kind: 'none' }
+
+export function contactStep(contact: unknown): ContactStep {
+  const c = toRecord(contact)
+  const type = toText(c.type)
+  if (!contact || typeof contact !== 'object' || type === '') return { kind: 'toast', text: '暂无客服信息' }
+  if (toNumber(type) !== 3) return { kind: 'none' }
+  const corpid = toText(c.wechat_ID)
+  const goodsUrl = toText(c.goods_detail_url)
+  const url = c.goods_detail_type && c.goods_detail_type !== '0' && goodsUrl ? goodsUrl : toText(c.wechat_work_url)
+  if (!corpid) return { kind: 'toast', text: '未配置企业ID' }
+  if (!url) return { kind: 'toast', text: '未配置客服人员' }
+  return { kind: 'chat', corpid, url }
+}
+
+export async function openCustomerService(contact: unknown): Promise<void> {
+  const step = contactStep(contact)
+  if (step.kind === 'toast') {
+    showToast({ title: step.text, icon: 'none' })
+    return
+  }
+  if (step.kind === 'none') return
+  const services = await getShareServices().catch(() => [])
+  const chat = services.find((s) => s.id === CHAT_SERVICE_ID)
+  if (!chat) {
+    showToast({ title: '当前环境不支持', icon: 'error' })
+    return
+  }
+  chat.openCustomerServiceChat(
+    { corpid: step.corpid, url: step.url },
+    () => debugLog('[customer service] chat opened'),
+    (err) => debugLog('[customer service] chat failed', err),
+  )
+}
