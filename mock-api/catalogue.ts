@@ -1,5 +1,6 @@
 import { loadFixture } from './fixtures'
 import { withAssetOrigin } from './lib/origin'
+import { inClass } from './classify-tree'
 
 // The demo tenant's catalogue (fixtures/goods/catalogue.json) and the two
 // shapes the API gives a goods: the short list item and the full detail record.
@@ -134,7 +135,8 @@ export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): CatalogueGoods
   let found = all
   const ids = csv(q.id_list).map(Number)
   if (ids.length) found = found.filter((g) => ids.includes(g.id))
-  if (q.classify_id) found = found.filter((g) => String(g.classify_id) === q.classify_id)
+  // a class answers its own goods and those of every class under it
+  if (q.classify_id) found = found.filter((g) => inClass(g, q.classify_id!))
   if (q.group_id) found = found.filter((g) => g.group_ids.map(String).includes(q.group_id!))
   if (q.keyword) {
     const k = q.keyword.toLowerCase()

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { ApiEnv } from '../app'
 import { registerShopRoutes } from './shop'
 import { registerGoodsRoutes } from './goods'
+import { registerClassifyRoutes } from './classify'
 import { registerCartRoutes } from './cart'
 import { registerMerchantRoutes } from './merchant'
 import { registerArticleRoutes } from './article'
@@ -24,6 +25,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerShopRoutes(app)
   registerPageRoutes(app)
   registerGoodsRoutes(app)
+  registerClassifyRoutes(app)
   registerCartRoutes(app)
   registerMerchantRoutes(app)
   registerArticleRoutes(app)

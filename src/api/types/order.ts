@@ -8,7 +8,8 @@ export interface OrderLine {
   num: number
   send_type?: number | string
   address_id?: number | string
-  type: number | string
+  /** the order type; the cart's lines leave it out (the order-confirm query carries it) */
+  type?: number | string
 }
 
 /** The statuses the order pages choose their buttons by; any other is shown by its `status_text`. */

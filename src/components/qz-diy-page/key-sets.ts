@@ -74,6 +74,23 @@ export const GOODS_DETAIL_KEYS: KeySet = new Set([
   'goods_detail',
 ])
 
+/** Goods search page. */
+export const SEARCH_KEYS: KeySet = new Set([
+  'search_hot_word',
+  'search_history',
+  'swiper',
+  'image_hot',
+  'img_gallery',
+  'img_link',
+  'rubik_cube',
+  'list_link',
+  'guide_line',
+  'title_title',
+  'rich_text',
+  'blank_space',
+  'btn_group',
+])
+
 /** The item's slot holds its widget only when `hide` is the number 0. */
 export function isShown(item: unknown): boolean {
   return item !== null && typeof item === 'object' && (item as DecorationItem).hide === 0
