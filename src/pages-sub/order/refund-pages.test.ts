@@ -36,8 +36,10 @@ vi.mock('@/hooks/useUploadTempFile', () => ({ uploadTempFile: vi.fn() }))
 const Header = defineComponent({ props: ['title'], render() { return h('header', { class: 'test-header' }, this.title) } })
 
 let mounted: VueWrapper | null = null
+let lastPage: ReturnType<typeof createTestPage>
 function open(component: Component, route: string, query: Record<string, string> = {}): VueWrapper {
   const page = createTestPage(route, query)
+  lastPage = page
   mounted = mount(inPage(component, page), { global: { stubs: { QzNavgationBar: Header } }, attachTo: document.body })
   openTestPage(page)
   return mounted
@@ -327,6 +329,16 @@ describe('the refund list', () => {
     expect(w.findAll('[data-test=refund-card]')[1].text()).toContain('x3')
     await w.findAll('[data-test=refund-open]')[1].trigger('click')
     expect(platform.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/order/refund-detail?refund_no=TK2' })
+  })
+
+  it('asks page 1 again when shown again, back from a detail', async () => {
+    vi.mocked(refundApi.getOrderRefundList).mockResolvedValue({ list: [] })
+    open(ListPage, 'pages-sub/order/refund-list')
+    await flushPromises()
+    lastPage.emit('hide')
+    lastPage.emit('show')
+    await flushPromises()
+    expect(vi.mocked(refundApi.getOrderRefundList).mock.calls).toEqual([[{ page: 1, pagesize: 10 }], [{ page: 1, pagesize: 10 }]])
   })
 
   it('shows no empty-state text when the member has no request', async () => {
