@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
+import vantIconFont from './build/vant-icon-font.ts'
 
 // The resolver adds style imports the dependency scan cannot see; listing them
 // keeps the dev server from reloading on the first visit.
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    vantIconFont({ cacheDir: fileURLToPath(new URL('./node_modules/.cache/vant-icon-font', import.meta.url)) }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

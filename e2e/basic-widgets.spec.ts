@@ -32,6 +32,8 @@ test.describe('image and text widgets of decorated pages', () => {
   test('a peeking swiper keeps its slide in the middle after the window changed size behind another page', async ({ page }) => {
     const home = new HomeTab(page)
     await home.open()
+    // the swipers are drawn before the window changes size
+    await home.reveal('swiper')
     await page.locator('.qz-diy-search .search__row').tap()
     await expect.poll(() => topRoute(page)).toBe('pages-sub/search/index')
     await page.setViewportSize({ width: 414, height: 812 })
@@ -55,6 +57,7 @@ test.describe('image and text widgets of decorated pages', () => {
   test('a hot zone opens its own link', async ({ page }) => {
     const home = new HomeTab(page)
     await home.open()
+    await home.reveal('image_hot')
     const right = home.hotZone('right')
     await right.scrollIntoViewIfNeeded()
     // the zones split the picture into halves, whatever its own pixel size
@@ -72,6 +75,7 @@ test.describe('image and text widgets of decorated pages', () => {
   test('every look of the demo page is drawn', async ({ page }) => {
     const home = new HomeTab(page)
     await home.open()
+    await home.drawAll()
     await expect(page.locator('.qz-diy-swiper')).toHaveCount(3)
     await expect(page.locator('.qz-diy-title-title, .title-card')).not.toHaveCount(0)
     for (const text of ['热门推荐', '今日上新', '品质生活', '限时秒杀', '精选好物', '爆款直降', '每周特惠', '品牌馆', '会员专享']) {
@@ -131,6 +135,7 @@ test.describe('image and text widgets of decorated pages', () => {
   test('a member-tag button shows once the profile is loaded; the region-agent one stays hidden', async ({ page }) => {
     const home = new HomeTab(page)
     await home.open()
+    await home.reveal('btn_group')
     const row = page.locator('.qz-diy-btn-group').filter({ hasText: '热门频道' })
     await expect(row.getByText('客服', { exact: true })).toBeAttached()
     await expect(row.getByText('VIP 专享', { exact: true })).toHaveCount(0)
@@ -146,6 +151,7 @@ test.describe('image and text widgets of decorated pages', () => {
     expect((await profile).ok()).toBe(true)
     await new TabBar(page).tap('首页')
     await home.expectOnTop()
+    await home.reveal('btn_group')
     const shown = page.locator('.shell-page').last().locator('.qz-diy-btn-group').filter({ hasText: '热门频道' })
     await expect(shown.getByText('VIP 专享', { exact: true })).toBeAttached()
     await expect(shown.getByText('区域代理', { exact: true })).toHaveCount(0)

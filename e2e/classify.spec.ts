@@ -11,6 +11,8 @@ test.describe('goods classify page', () => {
     const home = new HomeTab(page)
     const classify = new ClassifyPage(page)
     await home.open()
+    // the widgets around the tag bar mount as it comes near; their goods lists come before the count starts
+    await home.reveal('tag')
     const tag = home.slot('tag')
     await tag.scrollIntoViewIfNeeded()
     classify.forgetCalls()

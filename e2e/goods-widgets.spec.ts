@@ -104,6 +104,7 @@ test.describe('goods widgets', () => {
     const home = new HomeTab(page)
     const goodsListCalls = watchGoodsList(page)
     await home.open()
+    await home.reveal('all_goods')
     const all = home.slot('all_goods')
     const cards = all.locator('[data-test="goods-card"]')
     await expect(cards).toHaveCount(10)

@@ -7,6 +7,7 @@ test.describe('merchant list widgets', () => {
   test('chosen merchants show their goods and open the merchant or a goods', async ({ page, watch: _watch }) => {
     const home = new HomeTab(page)
     await home.open()
+    await home.reveal('merchat_list')
     const chosen = home.chosenMerchants(0)
     await expect(chosen.locator('.merchant-card')).toHaveCount(3)
     await expect(chosen.locator('.merchant-card').first()).toContainText('青禾生鲜')
@@ -40,6 +41,7 @@ test.describe('merchant list widgets', () => {
   test('all merchants show the first ten, and a tap anywhere on a card opens it', async ({ page, watch: _watch }) => {
     const home = new HomeTab(page)
     await home.open()
+    await home.reveal('all_merchant')
     await expect(home.allMerchants.locator('.merchant-card')).toHaveCount(10)
     await home.allMerchants.scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('merchant-all.png'), animations: 'disabled' })

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Request } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
+import { HomeTab } from './pages/home-tab'
 import { API, expireAccessToken, loginThroughApi, type StoredAuth } from './session'
 
 const THEME = JSON.parse(readFileSync(new URL('../mock-api/fixtures/template/style_format.json', import.meta.url), 'utf8')).color as string
@@ -104,6 +105,7 @@ test.describe('launch and session', () => {
     const auth = await app.loginThroughApi()
     await app.expireAccessToken(auth)
     await app.openHome()
+    await new HomeTab(page).drawAll()
     // every goods widget of the demo home page draws its list
     const slots = page.locator('.shell-page .qz-diy-page__slot').filter({ has: page.locator('[data-test="goods-card"]') })
     const keys = ['goods_group', 'tag', 'guess_like', 'goods_carousel', 'goods_exhibition', 'goods_rank', 'all_goods']

@@ -5,6 +5,10 @@ import { execSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
+import { register } from 'tsx/esm/api'
+
+register()
+const { estimatedHeight } = await import('../src/components/qz-diy-page/slot-estimate.ts')
 
 const BUDGET_ENTRY_JS = 120 * 1024
 const BUDGET_PAGE_CHUNK = 30 * 1024
@@ -64,7 +68,7 @@ function demoHomeKeys() {
     }
     home = content // the last home page wins, as in the app
   }
-  return (home ?? []).filter((item) => item && typeof item === 'object' && item.hide === 0).map((item) => item.key)
+  return (home ?? []).filter((item) => item && typeof item === 'object' && item.hide === 0)
 }
 
 const registrySource = readFileSync('src/components/qz-diy-page/widget-registry.ts', 'utf8')
@@ -72,7 +76,8 @@ const widgetSource = new Map([...registrySource.matchAll(/^\s*(\w+): \(\) => imp
 const keySetSource = readFileSync('src/components/qz-diy-page/key-sets.ts', 'utf8')
 const homeKeySet = new Set([...(keySetSource.match(/HOME_KEYS[^=]*= new Set\(\[([^\]]*)\]/)?.[1] ?? '').matchAll(/'(\w+)'/g)].map((m) => m[1]))
 
-const shownKeys = [...new Set(demoHomeKeys())]
+const shownItems = demoHomeKeys()
+const shownKeys = [...new Set(shownItems.map((item) => item.key))]
 const drawnKeys = shownKeys.filter((k) => homeKeySet.has(k) && widgetSource.has(k))
 const undrawn = shownKeys.filter((k) => !drawnKeys.includes(k))
 
@@ -95,6 +100,26 @@ const all = sizes(homeTabFiles)
 console.log(line('in all', homeTabFiles), ` = ${kb(all.js + all.css)}`)
 console.log(`  widgets: ${drawnKeys.join(', ')}`)
 if (undrawn.length) console.log(`  shown keys without a home widget: ${undrawn.join(', ')}`)
+
+// Before the first scroll only the widgets within a screen of the first screen
+// mount (a phone screen of 375 x 812, by the slots' height estimates; the
+// contact button floats on every screen). scripts/bench-first-screen.mjs
+// measures what chromium really loads.
+const SCREEN = 812
+let top = 0
+const firstKeys = new Set()
+for (const item of shownItems) {
+  if (!drawnKeys.includes(item.key)) continue
+  if (item.key === 'contact_btn' || top < 2 * SCREEN) firstKeys.add(item.key)
+  top += estimatedHeight(item.key, item)
+}
+const firstWidgetFiles = loads(...[...firstKeys].map((k) => widgetSource.get(k)))
+const firstFiles = new Set([...entryFiles, ...homePageFiles, ...firstWidgetFiles])
+const first = sizes(firstFiles)
+console.log('\nhome tab before the first scroll (gzip), the widgets within a screen of the first screen:')
+console.log(line(`${firstKeys.size} widgets`, minus(firstWidgetFiles, entryFiles, homePageFiles)))
+console.log(line('in all', firstFiles), ` = ${kb(first.js + first.css)}`)
+console.log(`  widgets: ${[...firstKeys].join(', ')}`)
 
 // Each chunk outside the entry, named after its source when it is a page or widget.
 const sourceOf = new Map(Object.values(manifest).filter((c) => c.src && c.isDynamicEntry).map((c) => [c.file, c.src]))

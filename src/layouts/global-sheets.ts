@@ -1,11 +1,33 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, ref, watchEffect, type Component } from 'vue'
+import { useGoodsSkuStore } from '@/store/modules/goodsSku'
+
+/**
+ * A sheet whose code is fetched only once `opened` first turns true (a page
+ * that never opens it pays nothing for it); from then on it stays mounted.
+ */
+export function lazySheet(load: () => Promise<{ default: Component }>, opened: () => boolean): Component {
+  const sheet = defineAsyncComponent(() => load().then((m) => m.default))
+  return defineComponent({
+    name: 'LazySheet',
+    setup() {
+      const wanted = ref(false)
+      watchEffect(() => {
+        if (!wanted.value && opened()) wanted.value = true
+      })
+      return () => (wanted.value ? h(sheet) : null)
+    },
+  })
+}
 
 // The sheets that come from their own features. Each joins every layout with
 // one line here, e.g.
-//   payment: defineAsyncComponent(() => import('@/components/qz-payment/qz-payment.vue')),
+//   payment: lazySheet(() => import('@/components/qz-payment/qz-payment.vue'), () => usePaymentStore().show),
 // and the layouts mount it in its place. A sheet that sends requests or opens
 // pages when its store flag changes must do so through `watchOnVisiblePage`
 // (./visible-page.ts): every page on the stack carries an instance.
 export const globalSheets: { payment?: Component; goodsSku?: Component } = {
-  goodsSku: defineAsyncComponent(() => import('@/components/qz-goods-sku/qz-goods-sku.vue')),
+  goodsSku: lazySheet(
+    () => import('@/components/qz-goods-sku/qz-goods-sku.vue'),
+    () => useGoodsSkuStore().isSku,
+  ),
 }

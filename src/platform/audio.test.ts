@@ -29,6 +29,13 @@ describe('audio player', () => {
     expect(fn).toHaveBeenCalledTimes(1)
   })
 
+  it('fetches nothing of its sound until it is played', () => {
+    const player = withElement()
+    player.src = 'https://example.com/tone.wav'
+    expect(el.preload).toBe('none')
+    expect(el.getAttribute('src')).toBe('https://example.com/tone.wav')
+  })
+
   it('reports a broken file as an error notice with a message', () => {
     const player = withElement()
     const fn = vi.fn()

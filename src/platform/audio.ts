@@ -40,7 +40,8 @@ const MEDIA_ERRORS: Record<number, string> = {
 
 export function createAudioPlayer(): AudioPlayer {
   const el = new Audio()
-  el.preload = 'metadata'
+  // nothing is fetched until the member plays the sound
+  el.preload = 'none'
   const listeners = new Map<Notice, Set<Listener<any>>>()
   let destroyed = false
 

@@ -25,7 +25,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useTemplateStore } from '@/store/modules/template'
 import { useUserStore } from '@/store/modules/user'
 import { SessionEndedError } from '@/utils/http'
-import { handleLaunch, handleShareScene, loadTemplate, pickTemplatePages } from './launch'
+import { LAUNCH_TEMPLATE_FRESH_MS, handleLaunch, handleShareScene, loadTemplate, pickTemplatePages, takeLaunchTemplate } from './launch'
 
 const page = (name: string, type: string, is_index = 0): DecorationPage => ({ name, type, is_index, decoration_format: { content: [] } })
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -77,6 +77,55 @@ describe('template picks', () => {
     await loadTemplate()
     expect(store.style).toEqual({ color: '#123456' })
     expect(store.cutom_index?.name).toBe('首页')
+  })
+})
+
+describe('the launch lends its template reply to the home tab', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void
+    let reject!: (e: unknown) => void
+    const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)))
+    return { promise, resolve, reject }
+  }
+
+  it('lends the request while it is under way, once', async () => {
+    const reply = deferred<unknown>()
+    api.getTemplate.mockReturnValueOnce(reply.promise)
+    const loading = loadTemplate()
+    const lent = takeLaunchTemplate()
+    expect(lent).not.toBeNull()
+    expect(takeLaunchTemplate()).toBeNull()
+    const template = { page_list: [page('首页', 'page', 1)] }
+    reply.resolve(template)
+    await loading
+    await expect(lent).resolves.toBe(template)
+    expect(api.order.filter((c) => c === 'template')).toHaveLength(1)
+  })
+
+  it.each([
+    ['just arrived', 1000, true],
+    ['at the edge of fresh', LAUNCH_TEMPLATE_FRESH_MS, true],
+    ['arrived a while ago', LAUNCH_TEMPLATE_FRESH_MS + 1, false],
+  ])('lends a reply that %s: %s', async (_name, age, lent) => {
+    const arrived = 1_700_000_000_000
+    vi.spyOn(Date, 'now').mockReturnValue(arrived)
+    await loadTemplate()
+    await flush()
+    expect(takeLaunchTemplate(arrived + age) !== null).toBe(lent)
+  })
+
+  it('lends no failed reply, and the reply a home tab took fails for it as well', async () => {
+    api.getTemplate.mockRejectedValueOnce(new Error('Request failed with status code 500'))
+    await loadTemplate()
+    expect(takeLaunchTemplate()).toBeNull()
+
+    const reply = deferred<unknown>()
+    api.getTemplate.mockReturnValueOnce(reply.promise)
+    const loading = loadTemplate()
+    const lent = takeLaunchTemplate()
+    reply.reject(new Error('Request failed with status code 500'))
+    await loading
+    await expect(lent).rejects.toThrow('500')
   })
 })
 

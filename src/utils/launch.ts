@@ -41,11 +41,52 @@ export function pickTemplatePages(pageList: unknown): TemplatePicks {
 
 const copy = <T>(v: T): T => (v === null || v === undefined ? v : structuredClone(v))
 
+/** How long after it arrived the launch's template still counts as just arrived. */
+export const LAUNCH_TEMPLATE_FRESH_MS = 5000
+
+interface SharedTemplate {
+  reply: Promise<TenantTemplate>
+  /** when it arrived; null while under way */
+  arrivedAt: number | null
+  taken: boolean
+}
+
+// The launch's GET /template, lent once to the home tab so that a start asks it once.
+let launchTemplate: SharedTemplate | null = null
+
+function shareLaunchTemplate(reply: Promise<TenantTemplate>): void {
+  const shared: SharedTemplate = { reply, arrivedAt: null, taken: false }
+  launchTemplate = shared
+  reply.then(
+    () => {
+      shared.arrivedAt = Date.now()
+    },
+    () => {
+      // a failed one is not lent: the home tab asks for itself
+      if (launchTemplate === shared) launchTemplate = null
+    },
+  )
+}
+
+/**
+ * The launch's template reply while it is under way or has just arrived, once;
+ * null otherwise (the caller asks GET /template itself).
+ */
+export function takeLaunchTemplate(now = Date.now()): Promise<TenantTemplate> | null {
+  const shared = launchTemplate
+  if (!shared || shared.taken) return null
+  if (shared.arrivedAt !== null && now - shared.arrivedAt > LAUNCH_TEMPLATE_FRESH_MS) return null
+  shared.taken = true
+  return shared.reply
+}
+
 /** Loads the design template into the `template` store; a failed or empty answer keeps the last one. */
 export async function loadTemplate(): Promise<void> {
   let tpl: TenantTemplate | null | undefined
   try {
-    tpl = await getTemplate()
+    const reply = getTemplate()
+    shareLaunchTemplate(reply)
+    tpl = await reply
   } catch (e) {
     console.error('[launch] template', e)
     return

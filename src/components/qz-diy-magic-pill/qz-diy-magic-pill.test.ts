@@ -10,6 +10,9 @@ const shell = vi.hoisted(() => ({
   jumps: [] as unknown[],
   boxSize: { width: 375, height: 390 } as { width: number; height: number } | null,
   network: 'wifi',
+  // whether the sphere is near the screen, and who watches it
+  near: true,
+  watchers: [] as ((near: boolean) => void)[],
 }))
 
 function fakeContext() {
@@ -39,6 +42,11 @@ vi.mock('@/platform', async (original) => ({
   loadLocalImage: () => Promise.resolve(),
   drawLocalImage: () => {},
   removeTempFile: (p: string) => shell.removed.push(p),
+  observeNearScreen: (_el: Element, onChange: (near: boolean) => void) => {
+    shell.watchers.push(onChange)
+    onChange(shell.near)
+    return () => shell.watchers.splice(shell.watchers.indexOf(onChange), 1)
+  },
 }))
 
 vi.mock('@/hooks/useSystem', async (original) => ({
@@ -55,7 +63,7 @@ const item = (n: number, custom: Record<string, unknown> = {}) => ({ key: 'magic
 
 beforeEach(() => {
   vi.useFakeTimers()
-  Object.assign(shell, { frames: 0, downloads: [], removed: [], jumps: [], boxSize: { width: 375, height: 390 }, network: 'wifi' })
+  Object.assign(shell, { frames: 0, downloads: [], removed: [], jumps: [], boxSize: { width: 375, height: 390 }, network: 'wifi', near: true, watchers: [] })
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -116,6 +124,30 @@ describe('magic pill widget', () => {
     page.emit('show')
     await vi.advanceTimersByTimeAsync(100)
     expect(shell.frames).toBeGreaterThan(frames)
+    w.unmount()
+  })
+
+  it('fetches no picture until it comes near the screen, and draws no frame while far from it', async () => {
+    shell.near = false
+    const w = mount(QzDiyMagicPill, { props: { data: item(3) } })
+    await started(1000)
+    expect(shell.downloads).toEqual([])
+    expect(shell.frames).toBe(0)
+
+    shell.watchers.forEach((fn) => fn(true))
+    await started()
+    expect(shell.downloads).toHaveLength(3)
+    expect(shell.frames).toBeGreaterThan(0)
+
+    // scrolled far past: the frames stop; back near, they go on without fetching again
+    shell.watchers.forEach((fn) => fn(false))
+    const frames = shell.frames
+    await vi.advanceTimersByTimeAsync(500)
+    expect(shell.frames).toBe(frames)
+    shell.watchers.forEach((fn) => fn(true))
+    await vi.advanceTimersByTimeAsync(100)
+    expect(shell.frames).toBeGreaterThan(frames)
+    expect(shell.downloads).toHaveLength(3)
     w.unmount()
   })
 

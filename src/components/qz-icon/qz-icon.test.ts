@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import QzIconfont from '@/components/qz-iconfont/qz-iconfont.vue'
-import { fallbackGlyph, iconfontGlyph, iconfontName, kxtrGlyph } from './glyphs'
+import { fallbackGlyph, iconfontGlyph, iconfontName } from './glyphs'
+import { kxtrGlyph } from './kxtr-glyphs'
 import QzIcon from './qz-icon.vue'
 
 describe('glyph names', () => {
@@ -61,3 +62,22 @@ describe('qz-icon / qz-iconfont', () => {
     expect(mount(QzIconfont, { props: { name: 'my', size: '28' } }).attributes('style')).toBe('font-size: 28px;')
   })
 })
+
+describe('general-font drawings', () => {
+  it.each(['home', 'shouye', 'index', 'my', 'wode', 'user', 'mine', 'fenlei', 'category', 'classify', 'gouwuche', 'cart', 'faxian', 'no-such-glyph'])(
+    'a tab bar’s %s draws at once',
+    (name) => {
+      expect(mount(QzIconfont, { props: { name } }).find('svg').exists()).toBe(true)
+    },
+  )
+
+  it.each(['tijiaochenggong', 'saoyisao', 'xiaoxi', 'jiantou'])('%s draws once the other drawings have arrived', async (name) => {
+    const w = mount(QzIconfont, { props: { name } })
+    expect(w.classes()).toEqual(['iconfont', `icon-${name}`])
+    await flushPromises()
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(w.find('svg').exists()).toBe(true)
+  })
+})
+

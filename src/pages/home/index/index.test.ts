@@ -5,6 +5,7 @@ import { getConfigGroups, getTemplate } from '@/api/common'
 import type { DecorationItem, DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
+import { loadTemplate } from '@/utils/launch'
 import HomePage from './index.vue'
 
 vi.mock('@/api/common', () => ({ getTemplate: vi.fn(), getConfigGroups: vi.fn() }))
@@ -133,5 +134,22 @@ describe('home tab', () => {
     config.resolve({ common_config: { manage: { gray_view } } })
     await flushPromises()
     expect(wrapper.find('.qz-diy-page-frame--gray').exists()).toBe(gray)
+  })
+
+  it('takes the launch’s template request while it is under way, and asks anew on a later load', async () => {
+    const launch = deferred<TenantTemplate>()
+    vi.mocked(getTemplate).mockClear().mockReturnValueOnce(launch.promise)
+    const launched = loadTemplate()
+    const { wrapper } = await openHome()
+    expect(wrapper.find('.qz-page-skeleton').exists()).toBe(true)
+    launch.resolve({ page_list: [homePage([{ key: 'notice', hide: 0 }])] })
+    await launched
+    await flushPromises()
+    expect(getTemplate).toHaveBeenCalledTimes(1)
+    expect(wrapper.find('.qz-diy-page-frame').exists()).toBe(true)
+
+    vi.mocked(getTemplate).mockResolvedValue({ page_list: [homePage([{ key: 'swiper', hide: 0 }])] })
+    await openHome()
+    expect(getTemplate).toHaveBeenCalledTimes(2)
   })
 })

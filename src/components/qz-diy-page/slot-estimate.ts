@@ -1,0 +1,67 @@
+import { toNumber, toRecord } from '@/utils/coerce'
+import type { DecorationItem } from './decoration'
+
+// How tall a widget will roughly draw, before it has mounted: the height its
+// slot keeps while the widget waits below the screen (so the page does not jump
+// when it mounts), and which slots make up the first screen (those mount at
+// once). Heights are px of a 375 px wide column, taken from the demo pages.
+
+const DEFAULT_HEIGHT = 150
+
+const TYPICAL_HEIGHT: Record<string, number> = {
+  search: 48,
+  swiper: 170,
+  notice: 50,
+  btn_group: 180,
+  list_link: 190,
+  guide_line: 26,
+  rich_text: 200,
+  goods_group: 730,
+  all_goods: 1200,
+  tag: 600,
+  guess_like: 480,
+  goods_rank: 480,
+  goods_carousel: 220,
+  goods_exhibition: 310,
+  quality_recommen: 220,
+  title_title: 60,
+  image_hot: 180,
+  img_gallery: 160,
+  img_link: 170,
+  rubik_cube: 190,
+  audio_play: 80,
+  video_play: 211,
+  magic_pill: 390,
+  merchat_list: 600,
+  all_merchant: 1000,
+  member_info: 180,
+  member_assets: 100,
+  member_level: 80,
+  member_inviter: 60,
+  icon_groups: 120,
+  order_list: 100,
+  tongbao: 120,
+  // fixed to the screen: takes no room in the page flow
+  contact_btn: 0,
+}
+
+/** The estimated height in px (375 px column) of the widget of `key` drawing `item`. */
+export function estimatedHeight(key: string, item: DecorationItem): number {
+  // a blank space says its own height
+  if (key === 'blank_space') return Math.max(0, toNumber(toRecord(item.custom).height))
+  return Object.prototype.hasOwnProperty.call(TYPICAL_HEIGHT, key) ? TYPICAL_HEIGHT[key]! : DEFAULT_HEIGHT
+}
+
+/**
+ * Which slots start on the first screen: those whose estimated top is above the
+ * screen's lower edge. `heights` are the slots' estimates in list order (0 for an
+ * empty or fixed slot), `scale` turns them into px of the actual column.
+ */
+export function firstScreenSlots(heights: readonly number[], screenHeight: number, scale = 1): boolean[] {
+  let top = 0
+  return heights.map((h) => {
+    const onScreen = top < screenHeight
+    top += Math.max(0, h) * scale
+    return onScreen
+  })
+}
