@@ -27,7 +27,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx mock-api/server.ts`,
-      env: { PORT: String(E2E_API_PORT) },
+      env: { PORT: String(E2E_API_PORT), MOCK_E2E_RESET: '1' },
       url: `http://127.0.0.1:${E2E_API_PORT}/config?key=common_config`,
       reuseExistingServer: false,
       stdout: 'ignore',

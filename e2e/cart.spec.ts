@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe'
 import { expect, test, topRoute } from './fixtures'
 import { CartPage } from './pages/cart-page'
+import { OrderConfirmPage } from './pages/order-confirm-page'
 import { UserCenter } from './pages/user-center'
 import { API, API_HEADERS, loginThroughApi } from './session'
 
@@ -83,7 +84,7 @@ test.describe('cart', () => {
     await cart.checkout.tap()
     await expect.poll(() => topRoute(page)).toBe('pages-sub/order/order-confirm')
     expect(page.url()).toContain('#/pages-sub/order/order-confirm?type=1')
-    await page.getByRole('button', { name: '返回上一页' }).tap()
+    await new OrderConfirmPage(page).back()
     await cart.expectOnTop()
     await expect(cart.checkAll).toHaveAttribute('aria-checked', 'true')
     await expect(cart.quantity('卫衣')).toHaveValue('2')

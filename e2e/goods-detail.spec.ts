@@ -5,6 +5,7 @@ import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
 import { SkuSheet } from './pages/sku-sheet'
+import { expectNoSeriousViolations } from './axe'
 import { API, loginThroughApi } from './session'
 
 // The goods detail page: from a goods card of the home tab to the cart and to
@@ -37,6 +38,8 @@ test.describe('goods detail', () => {
     await expect(sheet.confirm).toHaveText('加入购物车')
     await sheet.choose('红色', 'M')
     await expect(sheet.price).toContainText('34.40')
+    // the open sheet, its quantity stepper included, reads for a screen reader too
+    await expectNoSeriousViolations(page)
     await sheet.confirm.tap()
     await expect(page.locator(toast('加入购物车成功'))).toBeVisible()
     await expect(sheet.root).toBeHidden()

@@ -64,3 +64,9 @@ export async function loginThroughApi(page: Page, member = DEMO_MEMBER): Promise
 export async function expireAccessToken(page: Page, auth: StoredAuth): Promise<void> {
   await keepAuth(page, { ...auth, expire: Math.floor(Date.now() / 1000) - 1 })
 }
+
+/** Puts the stand-in back to its demo data (every member, order, balance and session), for roads that spend or move it. */
+export async function resetStandIn(page: Page): Promise<void> {
+  const res = await page.request.post(`${API}/e2e/reset`, { headers: API_HEADERS })
+  expect((await res.json()).code).toBe(0)
+}

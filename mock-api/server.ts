@@ -6,6 +6,7 @@ const host = process.env.HOST ?? '127.0.0.1'
 const { app } = createApiApp({
   accessLifetime: process.env.MOCK_ACCESS_LIFETIME ? Number(process.env.MOCK_ACCESS_LIFETIME) : undefined,
   refreshLifetime: process.env.MOCK_REFRESH_LIFETIME ? Number(process.env.MOCK_REFRESH_LIFETIME) : undefined,
+  e2eReset: process.env.MOCK_E2E_RESET === '1',
 })
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {

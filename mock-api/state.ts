@@ -11,6 +11,8 @@ export interface ServerOptions {
   refreshLifetime?: number
   /** Clock in epoch seconds, replaceable by tests. */
   now?: () => number
+  /** Offers POST /e2e/reset, so browser roads that spend or move demo data can put it back. */
+  e2eReset?: boolean
 }
 
 export interface MemberAccount {
@@ -126,6 +128,31 @@ export interface RefundData {
   nextSeq: number
 }
 
+/** A prepayment: the orders of one creation (or one order) paid together. */
+export interface StoredPrepayment {
+  order_prepayment_no: string
+  memberId: number
+  orderNos: string[]
+  /** the amount to pay, in cents */
+  priceCents: number
+  /** 0 unpaid, 1 paid */
+  status: 0 | 1
+  /** "preparing" replies of GET /payment-list given so far */
+  polls: number
+  /** the demo answer its goods choose */
+  demo: 'normal' | 'refused' | 'no-method'
+  /** the member's choice sent with POST /order-prepayment */
+  choice?: { methodId: number; parts: { asset_id: number; cents: number }[] }
+}
+
+/** Prepayments by number, and the prepayment an order got of its own. */
+export interface PaymentData {
+  prepayments: Map<string, StoredPrepayment>
+  byOrder: Map<string, string>
+  /** sequence of new order and prepayment numbers */
+  nextNo: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -134,6 +161,7 @@ export interface ServerData {
   address: AddressData
   order: OrderData
   refund: RefundData
+  payment: PaymentData
   collect: CollectData
 }
 
@@ -151,6 +179,7 @@ function freshData(): ServerData {
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
     refund: { lists: new Map(), nextSeq: 1 },
+    payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
   }
 }
@@ -161,6 +190,7 @@ export function createState(options: ServerOptions = {}): ServerState {
       accessLifetime: options.accessLifetime ?? 7200,
       refreshLifetime: options.refreshLifetime ?? 30 * 24 * 3600,
       now: options.now ?? (() => Math.floor(Date.now() / 1000)),
+      e2eReset: options.e2eReset ?? false,
     },
     ...freshData(),
   }

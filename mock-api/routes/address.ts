@@ -15,7 +15,7 @@ const ADDRESS_MAX = 30
 const DEMO_MEMBER_ID: number = loadFixture('member/demo-member').profile.id
 
 /** The calling member's addresses; the demo member's start as the fixture has them. */
-function addressesOf(c: Context<MemberEnv>): StoredAddress[] {
+export function addressesOf(c: Context<MemberEnv>): StoredAddress[] {
   const { lists } = c.get('state').address
   const memberId: number = c.get('member').profile.id
   let list = lists.get(memberId)
@@ -68,7 +68,8 @@ function checkAddress(body: Record<string, unknown>, regions: RegionTree): { err
   }
 }
 
-function reply(a: StoredAddress, regions: RegionTree) {
+/** An address with its region names, as the address endpoints answer it. */
+export function addressReply(a: StoredAddress, regions: RegionTree) {
   return {
     ...a,
     province: regions.byId(a.province_id)?.name ?? '',
@@ -92,12 +93,12 @@ export function registerAddressRoutes(app: Hono<ApiEnv>): void {
   const regions = loadRegions()
 
   app.get('/member-address-list', member, (c) => {
-    return ok(c, { list: addressesOf(c).map((a) => reply(a, regions)) })
+    return ok(c, { list: addressesOf(c).map((a) => addressReply(a, regions)) })
   })
 
   app.get('/member-address', member, (c) => {
     const found = addressesOf(c).find((a) => a.id === Number(c.req.query('id')))
-    return found ? ok(c, reply(found, regions)) : fail(c, '地址不存在')
+    return found ? ok(c, addressReply(found, regions)) : fail(c, '地址不存在')
   })
 
   app.post('/member-address', member, async (c) => {

@@ -18,6 +18,9 @@ import { registerRegionRoutes } from './region'
 import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
 import { registerRefundRoutes } from './refund'
+import { registerCheckoutRoutes } from './checkout'
+import { registerPaymentRoutes } from './payment'
+import { registerE2eRoutes } from './e2e'
 import { registerMemberCollectRoutes } from './member-collect'
 
 // Each feature's endpoints join the stand-in with one line here.
@@ -40,5 +43,8 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerAddressRoutes(app)
   registerOrderRoutes(app)
   registerRefundRoutes(app)
+  registerCheckoutRoutes(app)
+  registerPaymentRoutes(app)
+  registerE2eRoutes(app)
   registerMemberCollectRoutes(app)
 }

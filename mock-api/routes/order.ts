@@ -29,7 +29,7 @@ export function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
 type StoredLine = StoredOrder['goods_list'][number]['list'][number]
 
 /** The wall-clock time in Shanghai (UTC+8 all year) as "YYYY-MM-DD HH:mm:ss". */
-function shanghaiTime(epochSeconds: number): string {
+export function shanghaiTime(epochSeconds: number): string {
   return new Date((epochSeconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
 }
 

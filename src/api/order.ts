@@ -1,5 +1,5 @@
 import { apiClient } from '@/utils/http'
-import type { OrderDetailRecord, OrderListQuery, OrderListReply } from './types/order'
+import type { OrderCreateReply, OrderDetailRecord, OrderListQuery, OrderListReply, OrderPreview, OrderRequest } from './types/order'
 
 // The order endpoints several order pages share.
 
@@ -26,4 +26,14 @@ export function getOrderDetail(query: { order_no: string }): Promise<OrderDetail
 /** DELETE /order: the number travels in the body. */
 export function deleteOrder(body: { order_no: string }): Promise<unknown> {
   return apiClient.delete('/order', body)
+}
+
+/** POST /order-confirm: the preview of the lines, grouped by shop, with the total. */
+export function previewOrder(body: OrderRequest): Promise<OrderPreview> {
+  return apiClient.post('/order-confirm', body)
+}
+
+/** POST /order: creates the orders of the lines (one per shop) and their prepayment. */
+export function createOrder(body: OrderRequest): Promise<OrderCreateReply> {
+  return apiClient.post('/order', body)
 }

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, ref, watchEffect, type Component } from 'vue'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
+import { usePaymentStore } from '@/store/modules/payment'
 
 /**
  * A sheet whose code is fetched only once `opened` first turns true (a page
@@ -21,11 +22,15 @@ export function lazySheet(load: () => Promise<{ default: Component }>, opened: (
 
 // The sheets that come from their own features. Each joins every layout with
 // one line here, e.g.
-//   payment: lazySheet(() => import('@/components/qz-payment/qz-payment.vue'), () => usePaymentStore().show),
+//   goodsSku: lazySheet(() => import('@/components/qz-goods-sku/qz-goods-sku.vue'), () => useGoodsSkuStore().isSku),
 // and the layouts mount it in its place. A sheet that sends requests or opens
 // pages when its store flag changes must do so through `watchOnVisiblePage`
 // (./visible-page.ts): every page on the stack carries an instance.
 export const globalSheets: { payment?: Component; goodsSku?: Component } = {
+  payment: lazySheet(
+    () => import('@/components/qz-payment/qz-payment.vue'),
+    () => usePaymentStore().isShowPayment,
+  ),
   goodsSku: lazySheet(
     () => import('@/components/qz-goods-sku/qz-goods-sku.vue'),
     () => useGoodsSkuStore().isSku,

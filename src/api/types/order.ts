@@ -1,6 +1,10 @@
 // Order records as the shop API sends and takes them (server field names).
 
-/** One line of an order to confirm (also the body of an add-to-cart). */
+/**
+ * One line of an order to confirm (also the body of an add-to-cart). Some
+ * writers leave `send_type` and `type` out, and the purchase plan passes its
+ * server lines on whole, so further fields travel along untouched.
+ */
 export interface OrderLine {
   goods_id: number | string
   goods_spec_map_id: number | string
@@ -10,6 +14,76 @@ export interface OrderLine {
   address_id?: number | string
   /** the order type; the cart's lines leave it out (the order-confirm query carries it) */
   type?: number | string
+  [field: string]: unknown
+}
+
+/** The body of POST /order-confirm and POST /order. */
+export interface OrderRequest {
+  list: OrderLine[]
+  /** the barter zone of the goods; empty when absent */
+  zone_type: string
+  /** the order type of the whole purchase; empty when absent */
+  type: string
+  /** the barter session, on creation only and only when the route carried one */
+  session_id?: string
+}
+
+/** The delivery address of one preview goods. */
+export interface PreviewAddressInfo {
+  name?: string
+  mobile?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+}
+
+/** One goods of the order preview; `id` is the `goods_id` of the line it stands for. */
+export interface PreviewGoods {
+  id: number | string
+  image: string
+  title: string
+  /** unit price, shown unchanged */
+  price: string
+  num: number
+  /** the upper bound of the quantity */
+  stock: number
+  /** delivery fee, shown unchanged */
+  express_price: string
+  /** the first labels the price; "￥" when empty */
+  payment_list: string[]
+  address_info?: PreviewAddressInfo
+  /** 0 or absent: no limit */
+  max_buy_num?: number
+  /** 0 or absent: no limit */
+  min_buy_num?: number
+  /** step of the quantity; absent means 1 */
+  adjust_buy_num_multiple?: number
+  /** non-empty: the goods must be delivered to an address */
+  express_goods_support?: Array<number | string>
+  /** "member" marks membership goods */
+  goods_entity_type?: string
+  [field: string]: unknown
+}
+
+/** The goods of one shop in the preview. */
+export interface PreviewShopGroup {
+  logo: string
+  title: string
+  list?: PreviewGoods[]
+}
+
+/** The reply of POST /order-confirm. */
+export interface OrderPreview {
+  /** the total shown on the page */
+  order_price: string | number
+  goods_list?: PreviewShopGroup[]
+}
+
+/** The reply of POST /order: the orders created and the prepayment that pays them together. */
+export interface OrderCreateReply {
+  order_no_list: Array<string | number>
+  order_prepayment_no: string
 }
 
 /** The statuses the order pages choose their buttons by; any other is shown by its `status_text`. */

@@ -1,16 +1,8 @@
 import { debugLog } from '@/utils/debug-log'
 import { defineStore } from 'pinia'
+import type { PaymentInfo, PaymentMethod } from '@/api/types/payment'
 
-/** A payment method the server offers for the open payment. */
-export interface PaymentMethod {
-  [field: string]: unknown
-}
-
-/** The payment info of the open payment; its `payment_list` opens the payment sheet. */
-export interface PaymentInfo {
-  payment_list?: PaymentMethod[]
-  [field: string]: unknown
-}
+export type { PaymentInfo, PaymentMethod } from '@/api/types/payment'
 
 export type CheckablePaymentMethod = PaymentMethod & { checked: boolean }
 
