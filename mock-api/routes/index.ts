@@ -18,6 +18,7 @@ import { registerRegionRoutes } from './region'
 import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
 import { registerRefundRoutes } from './refund'
+import { registerLogisticsRoutes } from './logistics'
 import { registerCheckoutRoutes } from './checkout'
 import { registerPaymentRoutes } from './payment'
 import { registerE2eRoutes } from './e2e'
@@ -43,6 +44,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerAddressRoutes(app)
   registerOrderRoutes(app)
   registerRefundRoutes(app)
+  registerLogisticsRoutes(app)
   registerCheckoutRoutes(app)
   registerPaymentRoutes(app)
   registerE2eRoutes(app)
