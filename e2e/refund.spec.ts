@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe'
 import { expect, test } from './fixtures'
+import { OrderDetailPage } from './pages/order-detail-page'
 import { RefoundPage, RefundDetailPage, RefundListPage, RefundServiceTypePage, RefundShipPage } from './pages/refund'
 import { UserCenter } from './pages/user-center'
 import { API, API_HEADERS, loginThroughApi } from './session'
@@ -10,13 +11,13 @@ import { API, API_HEADERS, loginThroughApi } from './session'
 // revoking it, then the list, an approved return and its return shipment.
 
 let registered = 0
-async function freshMember(page: Page): Promise<string> {
+async function freshMember(page: Page): Promise<void> {
   registered += 1
   const mobile = `137${String(Date.now() + registered).slice(-8)}`
   const password = 'abc12345'
   const res = await page.request.post(`${API}/register-by-mobile`, { data: { mobile, password, repassword: password, sms_code: '123456' }, headers: API_HEADERS })
   expect((await res.json()).code).toBe(0)
-  return (await loginThroughApi(page, { mobile, password })).accessToken
+  await loginThroughApi(page, { mobile, password })
 }
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -29,15 +30,18 @@ const KEYBOARD_ORDER = 'DD202406110005'
 
 test.describe('after-sale', () => {
   test('a return with two proofs is filed once, then revoked', async ({ page }) => {
-    const token = await freshMember(page)
-    // the goods line as the order detail hands it on
-    const order = await (await page.request.get(`${API}/order?order_no=${KEYBOARD_ORDER}`, { headers: { ...API_HEADERS, Authorization: `Bearer ${token}` } })).json()
-    const line = order.data.goods_list[0].list[0]
-    await page.evaluate((goods) => localStorage.setItem('order', JSON.stringify({ orderHistoryList: [], refundGoods: goods })), line)
+    await freshMember(page)
+    const order = new OrderDetailPage(page)
     const apply = new RefundServiceTypePage(page)
-    await apply.start(`code=${KEYBOARD_ORDER}&status=3&goods_type=1`)
 
-    // 1. three kinds for a shipped line that can go back
+    // 1. the shipped order's line of two: " 退换/售后 ", asked first, then the kinds
+    await order.open(KEYBOARD_ORDER)
+    await order.afterSale(0).tap()
+    await expect(order.dialog.title).toHaveText('提示')
+    await expect(order.dialog.message).toHaveText('您确定要对此商品进行售后服务吗?')
+    await order.dialog.confirm()
+    await apply.expectOnTop()
+    await expect(page).toHaveURL(new RegExp(`#/pages-sub/order/refund-service-type\\?code=${KEYBOARD_ORDER}&status=3&goods_type=1$`))
     await expect(apply.navTitle).toHaveText('选择服务类型')
     await expect(apply.types).toHaveCount(3)
     await expectNoSeriousViolations(page)
@@ -93,6 +97,13 @@ test.describe('after-sale', () => {
     expect((await put).postDataJSON()).toEqual({ refund_no: refundNo, status: 5 })
     await expect(detail.status).toHaveText('已撤销')
     await expect(detail.footer).toHaveCount(0)
+
+    // the order's line now leads to its request
+    await order.open(KEYBOARD_ORDER)
+    await order.afterSale(0, 'detail').tap()
+    await detail.expectOnTop()
+    await expect(page).toHaveURL(new RegExp(`refund_no=${refundNo}$`))
+    await expect(detail.status).toHaveText('已撤销')
   })
 
   test('from the user centre: the list, an approved return and its return shipment', async ({ page }) => {

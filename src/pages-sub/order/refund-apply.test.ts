@@ -7,7 +7,6 @@ import {
   presetPrice,
   proofRoom,
   refundCeiling,
-  refundDetailUrl,
   remarkError,
   uploadProofs,
   withProofs,
@@ -86,10 +85,6 @@ describe('the body', () => {
     const sent = applyBodyFor(body, { goods_id: 5 })
     expect(sent).toEqual({ order_no: 'DD1', type: 3, goods_list: [5], price: '10.00', remark: '不想要了呀', proof_list: ['a'] })
     expect(sent.proof_list).not.toBe(body.proof_list)
-  })
-
-  it('encodes the number in the detail address', () => {
-    expect(refundDetailUrl('TK 1&a=b')).toBe('/pages-sub/order/refund-detail?refund_no=TK%201%26a%3Db')
   })
 })
 

@@ -1,14 +1,13 @@
 import type { PageQuery } from '@/platform'
 import type { OrderGoodsLine } from '@/api/types/order'
 import { REFUND_TYPE, refundTypeOptions, type RefundApplyBody, type RefundType, type RefundTypeOption } from '@/api/types/refund'
-import { toNumber, toText } from '@/utils/coerce'
+import { toNumber } from '@/utils/coerce'
 import { formatMoney, mulMoney, parseMoney } from '@/utils/money'
-import { safeDecode } from '@/utils/link'
+import { queryText } from './order-links'
 
 // The rules of the after-sale application: which kinds an order admits, the
 // amount the form starts from, the explanation's length and the proof pictures.
 
-export const REFUND_DETAIL_PAGE = '/pages-sub/order/refund-detail'
 export const MAX_PROOFS = 9
 export const REMARK_MIN_LENGTH = 5
 export const REMARK_MAX_LENGTH = 100
@@ -36,7 +35,7 @@ export interface ApplyQuery {
 
 /** The page's query: `code`, `status` and `goods_type`, decoded; the two numbers compared as numbers. */
 export function applyQueryOf(options: PageQuery | undefined): ApplyQuery {
-  const read = (key: string) => safeDecode(toText(options?.[key])).trim()
+  const read = (key: string) => queryText(options, key)
   return { orderNo: read('code'), status: toNumber(read('status')), goodsType: toNumber(read('goods_type')) }
 }
 
@@ -120,8 +119,4 @@ export async function uploadProofs<F>(picked: readonly F[], room: number, upload
 /** The proofs after an upload: the new ones appended, never more than nine. */
 export function withProofs(held: readonly string[], added: readonly string[]): string[] {
   return [...held, ...added].slice(0, MAX_PROOFS)
-}
-
-export function refundDetailUrl(refundNo: string): string {
-  return `${REFUND_DETAIL_PAGE}?refund_no=${encodeURIComponent(refundNo)}`
 }

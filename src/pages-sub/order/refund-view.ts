@@ -1,7 +1,7 @@
 import type { PageQuery } from '@/platform'
 import { REFUND_HANDLING, REFUND_STATUS, REFUND_TYPE, type RefundRecord } from '@/api/types/refund'
 import { toList, toNumber, toText } from '@/utils/coerce'
-import { safeDecode } from '@/utils/link'
+import { queryText } from './order-links'
 
 // What the refund detail and the refund list show of a request, by its status
 // and the merchant's handling.
@@ -74,7 +74,7 @@ export function proofsOf(record: Partial<RefundRecord>): string[] {
 
 /** `refund_no` of a page's query, decoded. */
 export function refundNoOf(options: PageQuery | undefined): string {
-  return safeDecode(toText(options?.refund_no)).trim()
+  return queryText(options, 'refund_no')
 }
 
 export function refundShipUrl(refundNo: string): string {
