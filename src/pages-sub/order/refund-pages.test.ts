@@ -23,6 +23,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   showToast: vi.fn(),
   chooseImage: vi.fn(),
   previewImage: vi.fn(),
+  setClipboardData: vi.fn(async () => undefined),
 }))
 vi.mock('@/api/refund', () => ({
   applyOrderRefund: vi.fn(),
@@ -307,6 +308,24 @@ describe('the refund detail', () => {
     expect(platform.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/order/refund-ship?refund_no=TK%201' })
     await w.findAll('[data-test=refund-proof]')[1].trigger('click')
     expect(platform.previewImage).toHaveBeenCalledWith({ urls: ['https://oss/1.png', 'https://oss/2.png'], current: 1 })
+    await w.find('[data-test=refund-address-copy]').trigger('click')
+    await flushPromises()
+    expect(platform.setClipboardData).toHaveBeenCalledWith({ data: '售后部 020-1 机场路100号' })
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '复制成功', icon: 'success' })
+  })
+
+  it('a reissue: the carrier line copies its number, and no address shows', async () => {
+    vi.mocked(refundApi.getOrderRefund).mockResolvedValue(
+      record({ status: 2, type: 2, handle_type: 4, handle_type_text: '补发', reissue_express_name: '中通快递', reissue_express_no: 'ZT7730219884561', return_address: '机场路100号' }),
+    )
+    const w = open(DetailPage, 'pages-sub/order/refund-detail', { refund_no: 'TK1' })
+    await flushPromises()
+    expect(w.find('[data-test=refund-reissue]').text()).toContain('快递单号：中通快递（ZT7730219884561）')
+    expect(w.find('[data-test=refund-address]').exists()).toBe(false)
+    expect(w.find('[data-test=refund-price]').exists()).toBe(false)
+    await w.find('[data-test=refund-reissue-copy]').trigger('click')
+    await flushPromises()
+    expect(platform.setClipboardData).toHaveBeenCalledWith({ data: 'ZT7730219884561' })
   })
 })
 
