@@ -108,6 +108,26 @@ export interface OrderData {
   lists: Map<number, StoredOrder[]>
 }
 
+/** An after-sale request as GET /order-refund returns it, with the time it was filed. */
+export interface StoredRefund {
+  refund_no: string
+  order_no: string
+  status: number
+  status_text: string
+  type: number
+  handle_type: number | ''
+  created_at: string
+  goods_list: { goods_id: number; goods_image: string; goods_title: string; num: number }[]
+  [field: string]: unknown
+}
+
+/** After-sale requests per member id; every member starts with its own copy of the demo requests. */
+export interface RefundData {
+  lists: Map<number, StoredRefund[]>
+  /** numbers the requests filed here take, in turn */
+  nextSeq: number
+}
+
 /** A prepayment: the orders of one creation (or one order) paid together. */
 export interface StoredPrepayment {
   order_prepayment_no: string
@@ -140,6 +160,7 @@ export interface ServerData {
   oss: OssData
   address: AddressData
   order: OrderData
+  refund: RefundData
   payment: PaymentData
   collect: CollectData
 }
@@ -157,6 +178,7 @@ function freshData(): ServerData {
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },
     order: { lists: new Map() },
+    refund: { lists: new Map(), nextSeq: 1 },
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
   }

@@ -26,6 +26,11 @@ export class OrderDetailPage extends AppPage {
     return this.root.locator('[data-test="detail-receiver"]')
   }
 
+  /** A line's " 退换/售后 " (no request yet) or " 售后详情 " (one exists). */
+  afterSale(line: number, kind: 'apply' | 'detail' = 'apply'): Locator {
+    return this.lines.nth(line).locator(kind === 'apply' ? '[data-test="detail-after-sale"]' : '[data-test="detail-after-sale-detail"]')
+  }
+
   action(name: 'receive' | 'delete' | 'pay'): Locator {
     return this.root.locator(`[data-test="detail-action-${name}"]`).first()
   }

@@ -18,6 +18,7 @@ import { registerOssRoutes } from './oss'
 import { registerRegionRoutes } from './region'
 import { registerAddressRoutes } from './address'
 import { registerOrderRoutes } from './order'
+import { registerRefundRoutes } from './refund'
 import { registerLogisticsRoutes } from './logistics'
 import { registerCheckoutRoutes } from './checkout'
 import { registerPaymentRoutes } from './payment'
@@ -44,6 +45,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerRegionRoutes(app)
   registerAddressRoutes(app)
   registerOrderRoutes(app)
+  registerRefundRoutes(app)
   registerLogisticsRoutes(app)
   registerCheckoutRoutes(app)
   registerPaymentRoutes(app)
