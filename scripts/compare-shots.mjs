@@ -182,4 +182,6 @@ try {
   }
 } finally {
   await browser.close()
+  // the servers keep the process alive until they are stopped
+  children.forEach(stop)
 }
