@@ -26,5 +26,7 @@ export default defineConfig({
   // Browser-test builds land in dist-e2e-*; they are not sources to watch.
   server: { host: '127.0.0.1', port: 5173, watch: { ignored: ['**/dist*/**', '**/test-results/**'] } },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  // One stylesheet for the whole app: a page's first screen asks it once instead of
+  // a small sheet per widget and page (the same look, checked with compare-shots).
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, cssCodeSplit: false },
 })

@@ -21,6 +21,8 @@ const isCode = (f) => /\.(js|css)$/.test(f)
 
 // The build's import graph, keyed by source path ("index.html", "src/pages/...").
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+// One build-wide stylesheet (no CSS code split) is linked from the page, not from a chunk.
+const pageCss = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<link rel="stylesheet"[^>]*href="(?:\.?\/)?([^"]+\.css)"/g)].map((m) => m[1])
 
 /** The files a chunk loads before it runs: itself, its styles and its static imports, deep. */
 function loads(...keys) {
@@ -31,6 +33,7 @@ function loads(...keys) {
     if (!chunk || seen.has(key)) return
     seen.add(key)
     files.add(chunk.file)
+    if (key === 'index.html') for (const css of pageCss) files.add(css)
     for (const css of chunk.css ?? []) files.add(css)
     for (const next of chunk.imports ?? []) visit(next)
   }
