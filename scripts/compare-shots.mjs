@@ -50,6 +50,11 @@ const SHOTS = [
   ['order-list', 'pages-sub/order/list', true, [0]],
   ['address-list', 'pages-sub/address/list', true, [0]],
   ['login', 'pages-sub/login/index', false, [0]],
+  ['goods-list', 'pages-sub/goods/list/index?classify_id=1', true, [0, 800]],
+  ['search-result', 'pages-sub/search/result/index?keyword=%E5%92%96%E5%95%A1', true, [0]],
+  ['order-detail', 'pages-sub/order/detail?order_no=DD202406110005', true, [0]],
+  ['refund-list', 'pages-sub/order/refund-list', true, [0]],
+  ['order-confirm', 'pages-sub/order/order-confirm?type=1', true, [0]],
   ['sku-sheet', 'pages-sub/goods/goods-detail/index?id=22', true, [0], async (page) => {
     await page.locator('.shell-page').last().locator('[data-test="buy-tools-cart"]').tap()
     await page.locator('[data-test="goods-sku"]').waitFor({ state: 'visible' })
