@@ -292,7 +292,7 @@ const pictureFile = (url, name) => {
   return `${name}.${ext}`
 }
 const backgrounds = result.backgrounds.map((url, i) => pictureFile(url, `background-${i}`))
-const pieces = result.pieces.map((url, i) => pictureFile(url, `piece-${i}`))
+const pieces = result.pieces.map((url, i) => pictureFile(url, `slider-${i}`))
 const ident = (file) => file.replace(/\.\w+$/, '').replace(/-(\w)/g, (_, c) => c.toUpperCase())
 // no-inline: the pieces are under Vite's inline limit, and a data URL would put them back into the script
 const imports = [...backgrounds, ...pieces].map((f) => `import ${ident(f)} from '@/static/captcha/${f}?no-inline'`).join('\n')

@@ -1,5 +1,7 @@
-import type { Component } from 'vue'
-import {
+// The general font's drawings that no tab bar draws: a chunk of their own,
+// fetched the first time a page draws one of them (see glyphs.ts). The module
+// itself is the table: its exports are the drawings by name.
+export {
   ArrowLeftRight,
   BadgeCheck,
   Bell,
@@ -48,57 +50,3 @@ import {
   Warehouse,
   X,
 } from 'lucide-vue-next'
-
-// The general font's drawings that no tab bar draws: a chunk of their own,
-// fetched the first time a page draws one of them (see glyphs.ts).
-export const laterDrawings = {
-  ArrowLeftRight,
-  BadgeCheck,
-  Bell,
-  CalendarCheck,
-  ChevronLeft,
-  ChevronRight,
-  CircleCheck,
-  ClipboardList,
-  Coins,
-  Crown,
-  Ellipsis,
-  Eye,
-  Flame,
-  Footprints,
-  Gift,
-  Handshake,
-  Headset,
-  Heart,
-  Info,
-  Lock,
-  MapPin,
-  MessageCircleMore,
-  Newspaper,
-  Package,
-  PackageCheck,
-  PackageX,
-  Phone,
-  Plus,
-  QrCode,
-  ReceiptText,
-  RefreshCw,
-  ScanLine,
-  Search,
-  Settings,
-  Share2,
-  ShieldCheck,
-  SquarePen,
-  Star,
-  Store,
-  Ticket,
-  Trash2,
-  Truck,
-  Undo2,
-  Users,
-  Wallet,
-  Warehouse,
-  X,
-} satisfies Record<string, Component>
-
-export type LaterDrawing = keyof typeof laterDrawings

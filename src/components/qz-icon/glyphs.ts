@@ -1,6 +1,8 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { Circle, CircleUser, Compass, House, LayoutGrid, ShoppingCart, User } from 'lucide-vue-next'
-import type { LaterDrawing } from './glyph-drawings'
+import type * as LaterDrawings from './glyph-drawings'
+
+type LaterDrawing = keyof typeof LaterDrawings
 
 // The drawings behind the app's general icon font. The font files are not
 // ours, so each glyph name is drawn with a line icon of the same meaning; names
@@ -123,7 +125,7 @@ function drawing(name: Drawing): Component {
   if (Object.prototype.hasOwnProperty.call(AT_ONCE, name)) return AT_ONCE[name as keyof typeof AT_ONCE]
   let component = later.get(name)
   if (!component) {
-    component = defineAsyncComponent(() => import('./glyph-drawings').then((m) => m.laterDrawings[name as LaterDrawing] ?? fallbackGlyph))
+    component = defineAsyncComponent(() => import('./glyph-drawings').then((m) => (m as Record<LaterDrawing, Component>)[name as LaterDrawing] ?? fallbackGlyph))
     later.set(name, component)
   }
   return component

@@ -6,11 +6,11 @@ import background1 from '@/static/captcha/background-1.png?no-inline'
 import background2 from '@/static/captcha/background-2.png?no-inline'
 import background3 from '@/static/captcha/background-3.png?no-inline'
 import background4 from '@/static/captcha/background-4.png?no-inline'
-import piece0 from '@/static/captcha/piece-0.png?no-inline'
-import piece1 from '@/static/captcha/piece-1.png?no-inline'
-import piece2 from '@/static/captcha/piece-2.png?no-inline'
-import piece3 from '@/static/captcha/piece-3.png?no-inline'
-import piece4 from '@/static/captcha/piece-4.png?no-inline'
+import piece0 from '@/static/captcha/slider-0.png?no-inline'
+import piece1 from '@/static/captcha/slider-1.png?no-inline'
+import piece2 from '@/static/captcha/slider-2.png?no-inline'
+import piece3 from '@/static/captcha/slider-3.png?no-inline'
+import piece4 from '@/static/captcha/slider-4.png?no-inline'
 
 export const captchaBackgrounds: readonly string[] = [background0, background1, background2, background3, background4]
 
