@@ -28,5 +28,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   // One stylesheet for the whole app: a page's first screen asks it once instead of
   // a small sheet per widget and page (the same look, checked with compare-shots).
+  // No options-API components anywhere (the kit included): leave that code out.
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, cssCodeSplit: false },
 })

@@ -1,6 +1,10 @@
 import { defineAsyncComponent, defineComponent, h, ref, watchEffect, type Component } from 'vue'
+import { useAuthStore } from '@/store/modules/auth'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
+import { useLayoutStore } from '@/store/modules/layout'
 import { usePaymentStore } from '@/store/modules/payment'
+import { useShareActionStore } from '@/store/modules/shareAction'
+import { useSystemStore } from '@/store/modules/system'
 
 /**
  * A sheet whose code is fetched only once `opened` first turns true (a page
@@ -26,7 +30,7 @@ export function lazySheet(load: () => Promise<{ default: Component }>, opened: (
 // and the layouts mount it in its place. A sheet that sends requests or opens
 // pages when its store flag changes must do so through `watchOnVisiblePage`
 // (./visible-page.ts): every page on the stack carries an instance.
-export const globalSheets: { payment?: Component; goodsSku?: Component } = {
+export const globalSheets: Record<'payment' | 'goodsSku' | 'login' | 'shareAction' | 'applyAction', Component> = {
   payment: lazySheet(
     () => import('@/components/qz-payment/qz-payment.vue'),
     () => usePaymentStore().isShowPayment,
@@ -34,5 +38,17 @@ export const globalSheets: { payment?: Component; goodsSku?: Component } = {
   goodsSku: lazySheet(
     () => import('@/components/qz-goods-sku/qz-goods-sku.vue'),
     () => useGoodsSkuStore().isSku,
+  ),
+  login: lazySheet(
+    () => import('@/components/qz-login/qz-login.vue'),
+    () => useLayoutStore().isLogin,
+  ),
+  shareAction: lazySheet(
+    () => import('@/components/qz-share-action/qz-share-action.vue'),
+    () => useShareActionStore().isShow,
+  ),
+  applyAction: lazySheet(
+    () => import('@/components/qz-apply-action/qz-apply-action.vue'),
+    () => useSystemStore().isShowLogin && !useAuthStore().isLogin,
   ),
 }

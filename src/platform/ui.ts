@@ -1,11 +1,52 @@
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, closeToast, showConfirmDialog, showDialog, showFailToast, showLoadingToast, showSuccessToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
 
 // Toasts, loading indicator, modal dialog and action sheet of the shell,
-// drawn with the controls kit's function APIs.
+// drawn with the controls kit's function APIs. The kit is fetched on first use.
+// Toast calls made meanwhile wait in order; closing the toast drops those that
+// wait, so a loading shown and hidden before the kit arrived never fetches or
+// draws anything.
+
+type Kit = typeof import('./ui-kit')
+let kitLoad: Promise<Kit> | null = null
+let ready: Kit | null = null
+const waiting: ((k: Kit) => void)[] = []
+
+function kit(): Promise<Kit> {
+  kitLoad ??= import('./ui-kit').then(
+    (k) => {
+      ready = k
+      for (const draw of waiting.splice(0)) draw(k)
+      return k
+    },
+    (err: unknown) => {
+      kitLoad = null // the next call tries again
+      waiting.length = 0
+      throw err
+    },
+  )
+  return kitLoad
+}
+
+function withKit(draw: (k: Kit) => void): void {
+  if (ready) return draw(ready)
+  waiting.push(draw)
+  // asked after the current task's own calls, which may have closed it again
+  if (waiting.length === 1) queueMicrotask(() => {
+    if (waiting.length) kit().catch((err: unknown) => console.error('toast kit failed to load', err))
+  })
+}
+
+function closeToasts(): void {
+  if (ready) ready.closeToast()
+  else waiting.length = 0
+}
+
+// A member's first touch or key is the likeliest moment for a first toast or
+// dialog: fetch the kit then, so it rarely waits on the network.
+if (typeof window !== 'undefined') {
+  const early = (): void => void kit().catch(() => {})
+  for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, early, { once: true, capture: true, passive: true })
+}
 
 export interface ToastOptions {
   title: string
@@ -17,22 +58,24 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions): void {
   const { title, icon = 'success', duration = 1500, mask = false } = options
   const common = { message: title, duration, forbidClick: mask }
-  if (icon === 'success') showSuccessToast(common)
-  else if (icon === 'error') showFailToast(common)
-  else if (icon === 'loading') showLoadingToast(common)
-  else vantToast(common)
+  withKit((k) => {
+    if (icon === 'success') k.showSuccessToast(common)
+    else if (icon === 'error') k.showFailToast(common)
+    else if (icon === 'loading') k.showLoadingToast(common)
+    else k.showToast(common)
+  })
 }
 
 export function hideToast(): void {
-  closeToast()
+  closeToasts()
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 })
+  withKit((k) => k.showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? false, duration: 0 }))
 }
 
 export function hideLoading(): void {
-  closeToast()
+  closeToasts()
 }
 
 export interface ModalOptions {
@@ -51,7 +94,14 @@ export interface ModalResult {
 
 export async function showModal(options: ModalOptions): Promise<ModalResult> {
   const { title, content, showCancel = true, cancelText = '取消', confirmText = '确定', confirmColor } = options
-  const dialog = showCancel ? showConfirmDialog : showDialog
+  let k: Kit
+  try {
+    k = await kit()
+  } catch (err) {
+    console.error('dialog kit failed to load', err)
+    return { confirm: false, cancel: true }
+  }
+  const dialog = showCancel ? k.showConfirmDialog : k.showDialog
   try {
     await dialog({ title, message: content, cancelButtonText: cancelText, confirmButtonText: confirmText, confirmButtonColor: confirmColor })
     return { confirm: true, cancel: false }
@@ -61,7 +111,8 @@ export async function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 /** Resolves with the chosen index; rejects with {errMsg} when dismissed. */
-export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+export async function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  const { ActionSheet } = await kit()
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
