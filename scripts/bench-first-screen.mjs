@@ -6,85 +6,17 @@
 // blocking time. A benchmark: it prints, it never fails on a figure.
 //
 //   node scripts/bench-first-screen.mjs [runs]      (BENCH_PORT_BASE moves the ports)
-import { execSync, spawn } from 'node:child_process'
-import { createReadStream, existsSync, statSync } from 'node:fs'
-import { createServer } from 'node:http'
-import { extname, join, normalize, resolve } from 'node:path'
-import { createGzip } from 'node:zlib'
-import { fileURLToPath } from 'node:url'
 import { register } from 'tsx/esm/api'
+import { median, pages, startPages, stop } from './bench-kit.mjs'
 
 register()
 const { findChromium } = await import('../e2e/chromium.ts')
 const { chromium } = await import('playwright-core')
 
 const RUNS = Number(process.argv[2] ?? 5)
-const base = Number(process.env.BENCH_PORT_BASE ?? process.env.E2E_PORT_BASE ?? 8800)
-const apiPort = base
-const appPort = base + 1
-const floorPort = base + 2
-const api = `http://127.0.0.1:${apiPort}`
-const root = fileURLToPath(new URL('..', import.meta.url))
-const appDist = resolve(root, `dist-bench-app-${base}`)
-const floorDist = resolve(root, `dist-bench-floor-${base}`)
 // the page counts as settled once no request has been under way for this long
 const QUIET_MS = 2000
 const SETTLE_LIMIT_MS = 30_000
-
-const buildEnv = {
-  ...process.env,
-  VITE_API_BASE_URL: api,
-  VITE_ASSET_HOST: api,
-  VITE_OSS_STATIC_URL: `${api}/static-oss`,
-  VITE_PARTNER_SHOP_URL: `${api}/partner-shop/`,
-}
-const quiet = { stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv, cwd: root }
-execSync(`npx vite build --mode e2e --outDir ${appDist} --emptyOutDir --bypass-lock`, quiet)
-execSync(`npx vite build --config scripts/bench-floor/vite.config.mjs --outDir ${floorDist} --emptyOutDir --bypass-lock`, quiet)
-
-// Static files gzipped as a production host would serve them.
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.json': 'application/json' }
-const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json'])
-function serve(dir, port) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
-    let file = normalize(join(dir, path))
-    if (!file.startsWith(dir)) return res.writeHead(403).end()
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html')
-    const ext = extname(file)
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' }
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' })
-      createReadStream(file).pipe(createGzip()).pipe(res)
-    } else {
-      res.writeHead(200, headers)
-      createReadStream(file).pipe(res)
-    }
-  })
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)))
-}
-
-const apiServer = spawn('npx', ['tsx', 'mock-api/server.ts'], { cwd: root, env: { ...process.env, PORT: String(apiPort) }, stdio: 'ignore', detached: true })
-const stopApi = () => {
-  try {
-    process.kill(-apiServer.pid, 'SIGTERM')
-  } catch {
-    // already gone
-  }
-}
-process.on('exit', stopApi)
-
-async function waitForApi() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${api}/config?key=common_config`)).ok) return
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200))
-  }
-  throw new Error('stand-in API did not start')
-}
 
 // Paint and long-task observers from the first line of the document.
 const COLLECTOR = `(() => {
@@ -157,21 +89,9 @@ async function measure(browser, url) {
   }
 }
 
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b)
-  const m = Math.floor(s.length / 2)
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
-}
-
-const appServer = await serve(appDist, appPort)
-const floorServer = await serve(floorDist, floorPort)
+await startPages()
 const browser = await chromium.launch({ executablePath: findChromium() })
 try {
-  await waitForApi()
-  const pages = [
-    ['home tab', `http://127.0.0.1:${appPort}/#/pages/home/index/index`],
-    ['plain page', `http://127.0.0.1:${floorPort}/`],
-  ]
   const runs = new Map(pages.map(([label]) => [label, []]))
   await measure(browser, pages[0][1]) // warm-up: the stand-in's first answers are slow
   // alternate the pages so that a slow moment of the machine hits both
@@ -203,8 +123,5 @@ try {
   console.log(`\n  first screen drawn, home tab / plain page: ${(home.lcp / floor.lcp).toFixed(2)}x`)
 } finally {
   await browser.close()
-  appServer.close()
-  floorServer.close()
-  stopApi()
-  execSync(`rm -rf ${appDist} ${floorDist}`)
+  stop()
 }
