@@ -52,7 +52,13 @@ async function measure(browser, url) {
     r.bytes = bytes
     lastActivity = Date.now()
   }
-  cdp.on('Network.loadingFinished', (e) => finish(e, e.encodedDataLength))
+  // bytes are the compressed bodies as received, without the ~200 bytes of
+  // response headers each request carries
+  cdp.on('Network.dataReceived', (e) => {
+    const r = requests.get(e.requestId)
+    if (r) r.body = (r.body ?? 0) + e.encodedDataLength
+  })
+  cdp.on('Network.loadingFinished', (e) => finish(e, requests.get(e.requestId)?.body ?? 0))
   cdp.on('Network.loadingFailed', (e) => finish(e, 0))
 
   await page.goto(url, { waitUntil: 'load' })
