@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import postcssRpx from './build/postcss-rpx.ts'
 import vantIconFont from './build/vant-icon-font.ts'
+import preconnect from './build/preconnect.ts'
 
 // The resolver adds style imports the dependency scan cannot see; listing them
 // keeps the dev server from reloading on the first visit.
@@ -19,6 +20,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     vantIconFont({ cacheDir: fileURLToPath(new URL('./node_modules/.cache/vant-icon-font', import.meta.url)) }),
+    preconnect(['VITE_API_BASE_URL', 'VITE_ASSET_HOST', 'VITE_OSS_STATIC_URL']),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -1,4 +1,5 @@
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { fail } from './lib/envelope'
 import { placeholderSvg } from './images'
@@ -23,8 +24,12 @@ export function createApiApp(options: ServerOptions = {}) {
       allowHeaders: ['X-Tenant-Code', 'X-Platform', 'Authorization', 'Content-Type'],
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'HEAD', 'OPTIONS'],
       exposeHeaders: ['Content-Length'],
+      // a browser asks leave for the custom headers once, not before every call
+      maxAge: 600,
     }),
   )
+  // answers gzipped, as the platform's servers send them (the template is ~90 KB of JSON)
+  app.use('*', compress())
   app.use('*', async (c, next) => {
     c.set('state', state)
     await next()

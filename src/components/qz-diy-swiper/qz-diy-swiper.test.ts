@@ -36,10 +36,11 @@ describe('qz-diy-swiper', () => {
     expect(w.find('.swiper-carousel').exists()).toBe(false)
   })
 
-  it('grows to the tallest picture loaded so far and centres the lower ones', async () => {
+  it('holds a banner\'s room until a picture loads, then grows to the tallest picture loaded so far', async () => {
     const w = mount(QzDiySwiper, { props: { data: item({ style: 1 }, slides(2)) } })
     const carousel = () => (w.find('.swiper-carousel').element as HTMLElement).style.height
-    expect(carousel()).toBe('0px')
+    await flushPromises()
+    expect(carousel()).toBe('175px')
     const imgs = w.findAll('img').map((i) => i.element as HTMLImageElement)
     load(imgs[1], 750, 500)
     await flushPromises()
@@ -48,6 +49,13 @@ describe('qz-diy-swiper', () => {
     await flushPromises()
     expect(carousel()).toBe('250px')
     expect(imgs[0].style.borderRadius).toBe('8px 8px 4px 4px')
+  })
+
+  it('gives up the held room for a first picture lower than a banner', async () => {
+    const w = mount(QzDiySwiper, { props: { data: item({ style: 1 }, slides(2)) } })
+    load(w.findAll('img')[0].element as HTMLImageElement, 750, 200)
+    await flushPromises()
+    expect((w.find('.swiper-carousel').element as HTMLElement).style.height).toBe('100px')
   })
 
   it('draws the peeking looks three times over and starts in the middle copy', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   carouselHeight,
+  reservedHeight,
   displayHeight,
   pictureIndex,
   pointAlign,
@@ -26,6 +27,17 @@ describe('slide width of each look', () => {
 
   it.each([[1, 1], ['2', 2], [3, 3], [0, null], [4, null], [undefined, null]])('style %j → look %j', (style, look) => {
     expect(swiperLook(style)).toBe(look)
+  })
+})
+
+describe('room held before a picture loads', () => {
+  it.each([
+    [1, 375, 175],
+    [2, 375, 119],
+    [3, 375, 128],
+    [1, 0, 175],
+  ] as const)('look %i in a %i px frame: %i px', (look, frameWidth, height) => {
+    expect(reservedHeight(look, frameWidth)).toBe(height)
   })
 })
 

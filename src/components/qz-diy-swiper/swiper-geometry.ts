@@ -32,6 +32,14 @@ export function slideImageWidth(look: SwiperLook, frameWidth: number): number {
   return Math.max(0, width - 2 * peek - 2 * padding)
 }
 
+/** The shape of a usual shop banner (750 x 350): what the carousel holds room for before a picture has loaded. */
+export const BANNER_RATIO = 350 / 750
+
+/** Room kept for the carousel until its first picture tells its real height, so the page below does not jump. */
+export function reservedHeight(look: SwiperLook, frameWidth: number): number {
+  return Math.round(slideImageWidth(look, frameWidth) * BANNER_RATIO)
+}
+
 export interface NaturalSize {
   width: number
   height: number
