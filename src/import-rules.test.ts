@@ -221,6 +221,13 @@ describe('import rules', () => {
     expect(offenders, `these import a page; pages talk through stores and hooks:\n${offenders.join('\n')}`).toEqual([])
   })
 
+  it('draws line icons from the one drawings chunk, so a page asks one file for all its icons', () => {
+    // glyphs.ts keeps the tab bar's few drawings in the first chunk
+    const allowed = ['components/qz-icon/glyph-drawings.ts', 'components/qz-icon/glyphs.ts']
+    const offenders = refs.filter((r) => r.specifier.startsWith('lucide-vue-next') && !r.typeOnly && !allowed.includes(r.from)).map(show)
+    expect(offenders, `import these icons from '@/components/qz-icon/glyph-drawings':\n${offenders.join('\n')}`).toEqual([])
+  })
+
   it('lets the route table load pages lazily, and nothing else outside the pages import one', () => {
     // src/config is the route table: `page: () => import('@/pages/...')` keeps each page in its own chunk
     const offenders = refs

@@ -1,6 +1,9 @@
-// The general font's drawings that no tab bar draws: a chunk of their own,
-// fetched the first time a page draws one of them (see glyphs.ts). The module
-// itself is the table: its exports are the drawings by name.
+// Every line icon the app draws outside the tab bar, in one chunk: fetched the
+// first time a page draws one (the general font's drawings in glyphs.ts, the
+// app font's in kxtr-glyphs.ts, and the icons components draw themselves), so
+// a page asks one file, not a file per icon. The module itself is the table:
+// its exports are the drawings by name. Import icons from here, not from the
+// icon package.
 export {
   ArrowLeftRight,
   BadgeCheck,
@@ -10,20 +13,27 @@ export {
   ChevronRight,
   CircleCheck,
   ClipboardList,
+  Clock,
   Coins,
+  CreditCard,
   Crown,
   Ellipsis,
   Eye,
   Flame,
   Footprints,
+  Funnel,
   Gift,
   Handshake,
   Headset,
   Heart,
+  Inbox,
   Info,
+  LayoutGrid,
+  List,
   Lock,
   MapPin,
   MessageCircleMore,
+  MessageSquareMore,
   Newspaper,
   Package,
   PackageCheck,
@@ -33,11 +43,13 @@ export {
   QrCode,
   ReceiptText,
   RefreshCw,
+  Repeat,
   ScanLine,
   Search,
   Settings,
   Share2,
   ShieldCheck,
+  ShoppingCart,
   SquarePen,
   Star,
   Store,

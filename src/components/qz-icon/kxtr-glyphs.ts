@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { Clock, CreditCard, Funnel, Headset, MessageSquareMore, QrCode, Repeat, ScanLine, Settings, ShieldCheck, Star, Store, Undo2 } from 'lucide-vue-next'
+import { Clock, CreditCard, Funnel, Headset, MessageSquareMore, QrCode, Repeat, ScanLine, Settings, ShieldCheck, Star, Store, Undo2 } from './glyph-drawings'
 import { fallbackGlyph, splitClasses } from './glyphs'
 
 // The drawings behind the app's own icon font (classes "kxtr..."), drawn by
