@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decoratedHeaderProps, homeHeaderProps, pageBackgroundStyle } from './page-background'
+import { backgroundPicture, decoratedHeaderProps, homeHeaderProps, pageBackgroundStyle } from './page-background'
 
 const bg = (custom: Record<string, unknown>) => ({ custom: { background_color: '#f0f0f0', background_img: 'https://cdn.example.com/bg.png', ...custom } })
 const both = {
@@ -22,6 +22,8 @@ describe('page background', () => {
     ['user_center', undefined, both],
   ] as const)('%s rule, background_type %j', (rule, background_type, style) => {
     expect(pageBackgroundStyle(bg({ background_type }), rule)).toEqual(style)
+    // the picture fetched early is the one drawn
+    expect(backgroundPicture(bg({ background_type }), rule)).toBe(style === both ? 'https://cdn.example.com/bg.png' : '')
   })
 
   it.each([[undefined], [null], [{}], [{ custom: 'x' }]])('a page without background settings draws none (%j)', (background) => {

@@ -17,6 +17,13 @@ export function backgroundCustom(background: unknown): PageBackgroundCustom {
   return toRecord<PageBackgroundCustom>(toRecord(background).custom)
 }
 
+/** The background picture a page draws under its rule, or ''. */
+export function backgroundPicture(background: unknown, rule: BackgroundRule): string {
+  const custom = backgroundCustom(background)
+  if (toNumber(custom.background_type, NaN) === (rule === 'home' ? 1 : 0)) return ''
+  return toText(custom.background_img)
+}
+
 export function pageBackgroundStyle(background: unknown, rule: BackgroundRule): CSSProperties {
   const custom = backgroundCustom(background)
   const off = rule === 'home' ? 1 : 0
