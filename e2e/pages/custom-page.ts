@@ -14,6 +14,11 @@ export class CustomPage extends AppPage {
     return this.root.locator('[data-test="widget-slot"][data-key]')
   }
 
+  /** The drawn text of each rich-text card, top to bottom. */
+  get richTexts(): Locator {
+    return this.root.locator('.qz-diy-rich-text__view')
+  }
+
   listLinkRow(title: string): Locator {
     return this.root.locator('.qz-diy-list-link__row', { hasText: title })
   }

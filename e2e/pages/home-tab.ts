@@ -35,6 +35,11 @@ export class HomeTab extends AppPage {
     return block.locator('[data-test="goods-card"]', { hasText: title })
   }
 
+  /** The drawn text of each rich-text card, top to bottom. */
+  get richTexts(): Locator {
+    return this.root.locator('.qz-diy-rich-text__view')
+  }
+
   listLinkRow(title: string): Locator {
     return this.root.locator('.qz-diy-list-link__row', { hasText: title })
   }

@@ -1,11 +1,9 @@
 import DOMPurify, { type WindowLike } from 'dompurify'
+import { FORBID_ATTR, FORBID_TAGS, isSafeLink, LINK_ATTRS, SAFE_URI } from './html-policy'
 
-// The app's one sanitiser for server HTML (agreements, rich text widgets, articles).
-// Anything drawn with v-html goes through sanitizeHtml first.
-
-// Links may only lead to the web, to mail/phone, or stay relative (path, query, fragment).
-const SAFE_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
-const LINK_ATTRS = ['href', 'xlink:href', 'action', 'formaction']
+// The app's DOMPurify sanitiser for server HTML (agreements, articles, goods detail).
+// Anything drawn with v-html goes through sanitizeHtml first; v-safe-html
+// (safe-html.ts) keeps the same policy and falls back to this file.
 
 const purifier = DOMPurify(purifierWindow())
 
@@ -25,16 +23,12 @@ function purifierWindow(): WindowLike {
 }
 
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
-  if (!LINK_ATTRS.includes(data.attrName)) return
-  const value = data.attrValue.replace(/[\u0000-\u0020\u007f-\u00a0]/g, '')
-  // DOMPurify lets data: through on some media tags; a link never needs it.
-  if (!SAFE_URI.test(value) || /^data:/i.test(value)) data.keepAttr = false
+  if (LINK_ATTRS.includes(data.attrName) && !isSafeLink(data.attrValue)) data.keepAttr = false
 })
 
 const CONFIG = {
-  // style tags would restyle the whole app; forms would let a text collect input.
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link'],
-  FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'ping'],
+  FORBID_TAGS,
+  FORBID_ATTR,
   ALLOWED_URI_REGEXP: SAFE_URI,
   ALLOW_UNKNOWN_PROTOCOLS: false,
 }

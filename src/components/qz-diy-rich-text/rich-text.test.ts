@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { frameStyles } from '@/components/qz-diy-frame/frame'
 import { blankSpaceStyle } from '@/components/qz-diy-blank-space/blank-space'
 import { CARD_SHADOW, richTextLook } from './rich-text'
@@ -22,21 +22,42 @@ describe('rich text card', () => {
   })
 
   it.each([
+    ['the raw text, for the card to sanitise', '<p>好物</p><script>alert(1)</script>', '<p>好物</p><script>alert(1)</script>'],
+    ['nothing', undefined, ''],
+    ['a number as text', 12, '12'],
+    ['no object as text', { html: '<p>x</p>' }, ''],
+  ])('hands over %s', (_name, edit, text) => {
+    expect(richTextLook(rich({ edit })).text).toBe(text)
+  })
+
+  // happy-dom has no setHTML: the card draws through DOMPurify, fetched on first use
+  it.each([
     ['script tags', '<p>好物</p><script>alert(1)</script>', '<p>好物</p>'],
     ['event handlers', '<img src="https://cdn.example.com/a.png" onerror="alert(1)">', '<img src="https://cdn.example.com/a.png">'],
     ['javascript links', '<a href="javascript:alert(1)">看看</a>', '<a>看看</a>'],
     ['style tags', '<style>body{display:none}</style><b>粗</b>', '<b>粗</b>'],
     ['nothing', undefined, ''],
     ['a number as text', 12, '12'],
-  ])('sanitises %s', (_name, edit, html) => {
-    expect(richTextLook(rich({ edit })).html).toBe(html)
+  ])('draws the text sanitised: %s', async (_name, edit, html) => {
+    const wrapper = mount(QzDiyRichText, { props: { data: rich({ edit, card_style: 3 }) } })
+    await vi.waitFor(() => expect(wrapper.find('.qz-diy-rich-text__view').element.innerHTML).toBe(html))
   })
 
-  it('draws the sanitised text in the card, pictures as blocks', () => {
+  it('draws the sanitised text in the card, pictures as blocks', async () => {
     const wrapper = mount(QzDiyRichText, { props: { data: rich({ edit: '<p>一</p><img src="https://cdn.example.com/a.png" onclick="steal()">', card_style: 3 }) } })
     const view = wrapper.find('.qz-diy-rich-text__view')
+    await vi.waitFor(() => expect(view.find('img').exists()).toBe(true))
     expect(view.html()).not.toContain('onclick')
-    expect(view.find('img').exists()).toBe(true)
+  })
+
+  it('follows a changed text', async () => {
+    const wrapper = mount(QzDiyRichText, { props: { data: rich({ edit: '<p>一</p>' }) } })
+    const view = wrapper.find('.qz-diy-rich-text__view')
+    await vi.waitFor(() => expect(view.element.innerHTML).toBe('<p>一</p>'))
+    await wrapper.setProps({ data: rich({ edit: '<p>二</p><img src="x" onclick="steal()">' }) })
+    await vi.waitFor(() => expect(view.element.innerHTML).toBe('<p>二</p><img src="x">'))
+    await wrapper.setProps({ data: rich({ edit: '' }) })
+    expect(view.element.innerHTML).toBe('')
   })
 
   it('shows an empty card for an empty text', () => {
