@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { E2E_API_PORT } from '../playwright.config'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, test, topRoute } from './fixtures'
+import { expect, test, topRoute, watchForRunningCode } from './fixtures'
 import { EntryPage } from './pages/entry-page'
 
 const HOME = 'pages/home/index/index'
@@ -124,13 +124,7 @@ test.describe('boot advert picture list', () => {
 
 test.describe('agreement, web view and location pages', () => {
   test('hostile agreement HTML is drawn without running any of it', async ({ page }) => {
-    const dialogs: string[] = []
-    page.on('dialog', (d) => {
-      dialogs.push(d.message())
-      void d.dismiss()
-    })
-    const errors: string[] = []
-    page.on('pageerror', (e) => errors.push(e.message))
+    const { dialogs, errors } = watchForRunningCode(page)
     await page.route(`${API}/config?key=register_config`, (route) =>
       route.fulfill({
         json: {

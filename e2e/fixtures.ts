@@ -22,6 +22,17 @@ export const test = base.extend<{ watch: Watch }>({
 
 export { expect }
 
+/** What hostile markup would leave if any of it ran: the dialogs it opened (dismissed at once) and the errors it threw. */
+export function watchForRunningCode(page: Page): { dialogs: string[]; errors: string[] } {
+  const seen = { dialogs: [] as string[], errors: [] as string[] }
+  page.on('dialog', (d) => {
+    seen.dialogs.push(d.message())
+    void d.dismiss()
+  })
+  page.on('pageerror', (e) => seen.errors.push(e.message))
+  return seen
+}
+
 /** The route of the page on top of the shell's stack. */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, test, topRoute } from './fixtures'
+import { expect, test, topRoute, watchForRunningCode } from './fixtures'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
@@ -101,13 +101,7 @@ test.describe('goods detail', () => {
   })
 
   test('hostile description and parameter HTML is drawn without running any of it', async ({ page }) => {
-    const dialogs: string[] = []
-    page.on('dialog', (d) => {
-      dialogs.push(d.message())
-      void d.dismiss()
-    })
-    const errors: string[] = []
-    page.on('pageerror', (e) => errors.push(e.message))
+    const { dialogs, errors } = watchForRunningCode(page)
     const hostile = `<p>正文开始</p>${SCRIPT_PAYLOADS.join('\n')}<p>正文结束</p>`
     await page.route(`${API}/goods?*`, async (route) => {
       const reply = await (await route.fetch()).json()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, test, topRoute } from './fixtures'
+import { expect, test, topRoute, watchForRunningCode } from './fixtures'
 import { CustomPage } from './pages/custom-page'
 import { HomeTab } from './pages/home-tab'
 import { API } from './session'
@@ -68,13 +68,7 @@ const ROADS = [
 test.describe('rich text card', () => {
   for (const { road, withoutSetHtml } of ROADS) {
     test(`draws ordinary rich text as written and nothing hostile, through ${road}`, async ({ page }) => {
-      const dialogs: string[] = []
-      page.on('dialog', (d) => {
-        dialogs.push(d.message())
-        void d.dismiss()
-      })
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
+      const { dialogs, errors } = watchForRunningCode(page)
       const chunks: string[] = []
       page.on('request', (r) => {
         if (SANITIZE_CHUNK.test(new URL(r.url()).pathname)) chunks.push(r.url())
