@@ -14,8 +14,10 @@ export class ShellDialog {
     return this.page.locator('.van-dialog:visible .van-dialog__header')
   }
 
+  /** Taps 确定 and waits until the dialog has faded out, so a check of the page underneath never meets it. */
   async confirm(): Promise<void> {
     await this.page.locator('.van-dialog:visible .van-dialog__confirm').tap()
+    await expect(this.page.locator('.van-dialog:visible')).toHaveCount(0)
   }
 
   get toast(): Locator {
