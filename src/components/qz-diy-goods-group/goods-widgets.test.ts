@@ -32,13 +32,6 @@ interface Goods {
 const goods = (id: number, extra: Partial<Goods> = {}): Goods => ({ id, title: `商品${id}号`, price: `${id}.00`, first_slide_image: `https://x/${id}.png`, is_add_cart: 1, entity_type: 'tenant', ...extra })
 const page = (from: number, count: number, extra: Record<string, unknown> = {}) => ({ list: Array.from({ length: count }, (_, i) => goods(from + i)), type: '', ...extra })
 
-// replies, then the card layout's own chunk, then what it draws
-async function settle(): Promise<void> {
-  await flushPromises()
-  await vi.dynamicImportSettled()
-  await flushPromises()
-}
-
 function deferred<T>() {
   let resolve!: (v: T) => void
   const promise = new Promise<T>((res) => (resolve = res))
@@ -77,7 +70,7 @@ beforeEach(() => {
 describe('goods group', () => {
   it('without a selection sends its start query once', async () => {
     const w = mount(GoodsGroup, { props: { data: cards() } })
-    await settle()
+    await flushPromises()
     expect(api.getGoodsList).toHaveBeenCalledTimes(1)
     expect(lastQuery()).toEqual({
       page: 1, pagesize: 10, type: '', order: 'sort', sort: 'desc', classify_id: '', group_id: '', keyword: '', id_list: '', entity_type: 'tenant,merchant,store',
@@ -87,24 +80,24 @@ describe('goods group', () => {
 
   it('a new item asks again from page 1 and replaces the list', async () => {
     const w = mount(GoodsGroup, { props: { data: cards() } })
-    await settle()
+    await flushPromises()
     api.getGoodsList.mockResolvedValueOnce(page(20, 2))
     await w.setProps({ data: cards({ select_goods: { type: 1, list: [{ id: 20 }, { id: 21 }] } }) })
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ page: 1, pagesize: 1000, id_list: '20,21' })
     expect(titles(w)).toEqual(['商品20', '商品21'])
   })
 
   it.each([[6, 1], [8, 0]])('style %i draws %i empty box and no cards', async (style, boxes) => {
     const w = mount(GoodsGroup, { props: { data: cards({ style }) } })
-    await settle()
+    await flushPromises()
     expect(w.findAll('[data-test="goods-empty-box"]')).toHaveLength(boxes)
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(0)
   })
 
   it('a card opens the goods detail with its id alone', async () => {
     const w = mount(GoodsGroup, { props: { data: cards() } })
-    await settle()
+    await flushPromises()
     await w.findAll('[data-test="goods-card"]')[1].trigger('click')
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=2' })
   })
@@ -116,9 +109,9 @@ describe('add-to-cart road', () => {
   async function tapCart(list: Goods[], mode: number, index = 0) {
     api.getGoodsList.mockResolvedValue({ list, type: '' })
     const w = mount(GoodsGroup, { props: { data: cards({ shop_cart_button: { is_show: 1, type: 1, text: '加购', is_goods_detail: mode } }) } })
-    await settle()
+    await flushPromises()
     await w.findAll('[data-test="cart-button"]')[index].trigger('click')
-    await settle()
+    await flushPromises()
     return w
   }
 
@@ -162,7 +155,7 @@ describe('all goods', () => {
     const second = deferred<unknown>()
     api.getGoodsList.mockResolvedValueOnce(page(1, 10, { type: '1' })).mockReturnValueOnce(second.promise).mockResolvedValueOnce(page(21, 4))
     const { w, testPage } = mountInPage(AllGoods, cards({ key: 'all_goods', style: 1 }))
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ page: 1, pagesize: 10, entity_type: 'tenant,merchant' })
     expect('id_list' in lastQuery()).toBe(false)
 
@@ -171,15 +164,15 @@ describe('all goods', () => {
     expect(api.getGoodsList).toHaveBeenCalledTimes(2)
     expect(lastQuery()).toMatchObject({ page: 2 })
     second.resolve(page(11, 10, { type: '1' }))
-    await settle()
+    await flushPromises()
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(20)
 
     testPage.emit('reachBottom')
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ page: 3 })
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(24)
     testPage.emit('reachBottom')
-    await settle()
+    await flushPromises()
     expect(api.getGoodsList).toHaveBeenCalledTimes(3)
     expect(w.find('[data-test="all-goods-state"]').text()).toBe('没有更多了')
   })
@@ -192,23 +185,23 @@ describe('all goods', () => {
     openTestPage(testPage)
     const props = reactive({ data: cards({ key: 'all_goods', style: 1 }) })
     const w = mount(inPage(AllGoods, testPage, props))
-    await settle()
+    await flushPromises()
     testPage.emit('reachBottom')
     expect(lastQuery()).toMatchObject({ page: 2 })
 
     props.data = cards({ key: 'all_goods', style: 1, select_goods: { type: 2, classify: { id: 5 }, num: 10 } })
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ page: 1, classify_id: 5 })
     expect(titles(w)).toEqual([])
     fresh.resolve(page(70, 10))
-    await settle()
+    await flushPromises()
     late.resolve(page(11, 10))
-    await settle()
+    await flushPromises()
     expect(titles(w)).toHaveLength(10)
     expect(titles(w)[0]).toBe('商品70')
 
     testPage.emit('reachBottom')
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ page: 2, classify_id: 5 })
     expect(titles(w)).toHaveLength(20)
   })
@@ -216,14 +209,14 @@ describe('all goods', () => {
   it('opens the goods with the reply type', async () => {
     api.getGoodsList.mockResolvedValue(page(1, 2, { type: '4' }))
     const { w } = mountInPage(AllGoods, cards({ key: 'all_goods', style: 1 }))
-    await settle()
+    await flushPromises()
     await w.findAll('[data-test="goods-card"]')[0].trigger('click')
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=1&type=4' })
   })
 
   it.each([[4, 'column-left'], [5, null]])('style %i: the waterfall or nothing', async (style, column) => {
     const { w } = mountInPage(AllGoods, cards({ key: 'all_goods', style }))
-    await settle()
+    await flushPromises()
     expect(w.find('[data-test="column-left"]').exists()).toBe(column !== null)
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(column ? 3 : 0)
   })
@@ -240,12 +233,12 @@ describe('tag widget', () => {
   it('shows the goods of the tapped tag; tapping the active tag asks nothing', async () => {
     api.getGoodsList.mockResolvedValueOnce(page(1, 2)).mockResolvedValueOnce(page(30, 3))
     const w = mount(TagWidget, { props: { data: tagItem(tags) } })
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ group_id: 2, pagesize: 4, page: 1 })
     expect(titles(w)).toEqual(['商品1', '商品2'])
 
     await w.findAll('[data-test="tag-cell"]')[1].trigger('click')
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ group_id: 1, pagesize: 4, page: 1 })
     expect(titles(w)).toEqual(['商品30', '商品31', '商品32'])
     expect(w.findAll('[data-test="tag-cell"]')[1].classes()).toContain('goods-tag__cell--active')
@@ -259,20 +252,20 @@ describe('tag widget', () => {
     const fast = deferred<unknown>()
     api.getGoodsList.mockResolvedValueOnce(page(1, 2)).mockReturnValueOnce(slow.promise).mockReturnValueOnce(fast.promise)
     const w = mount(TagWidget, { props: { data: tagItem(tags) } })
-    await settle()
+    await flushPromises()
     await w.findAll('[data-test="tag-cell"]')[1].trigger('click')
     expect(titles(w)).toEqual([])
     await w.findAll('[data-test="tag-cell"]')[2].trigger('click')
     fast.resolve(page(50, 1))
-    await settle()
+    await flushPromises()
     slow.resolve(page(40, 4))
-    await settle()
+    await flushPromises()
     expect(titles(w)).toEqual(['商品50'])
   })
 
   it('an empty tag_set draws only the list icon and asks nothing', async () => {
     const w = mount(TagWidget, { props: { data: tagItem([]) } })
-    await settle()
+    await flushPromises()
     expect(api.getGoodsList).not.toHaveBeenCalled()
     expect(w.findAll('[data-test="tag-cell"]')).toHaveLength(0)
     await w.find('[data-test="tag-classify"]').trigger('click')
@@ -282,7 +275,7 @@ describe('tag widget', () => {
   it('opens the goods with the reply type', async () => {
     api.getGoodsList.mockResolvedValue(page(1, 1, { type: '2' }))
     const w = mount(TagWidget, { props: { data: tagItem(tags) } })
-    await settle()
+    await flushPromises()
     await w.find('[data-test="goods-card"]').trigger('click')
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=1&type=2' })
   })
@@ -298,7 +291,7 @@ describe('guess-like and goods rank', () => {
 
   it.each([[0, 10], [undefined, 10], [8, 8]])('goods_total %o asks %i goods', async (total, size) => {
     mount(GuessLike, { props: { data: guess({ goods_total: total }) } })
-    await settle()
+    await flushPromises()
     expect(lastQuery()).toMatchObject({ page: 1, pagesize: size, order: 'sort', sort: 'desc' })
   })
 
@@ -306,7 +299,7 @@ describe('guess-like and goods rank', () => {
     [1, false, 0], [2, false, 0], [3, true, 3], [4, true, 3], [5, true, 3], [7, true, 3],
   ])('style %i: cards drawn %s', async (style, drawn, count) => {
     const w = mount(GuessLike, { props: { data: guess({ style }) } })
-    await settle()
+    await flushPromises()
     expect(w.find('[data-test="guess-like-title"]').text()).toBe('猜你喜欢')
     expect(w.findAll('[data-test="goods-card"]').length > 0).toBe(drawn)
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(count)
@@ -314,7 +307,7 @@ describe('guess-like and goods rank', () => {
 
   it('style 6 draws an empty box; a hidden title row is not drawn', async () => {
     const w = mount(GuessLike, { props: { data: guess({ style: 6, icon_title: { is_show: 0, text: '猜你喜欢' } }) } })
-    await settle()
+    await flushPromises()
     expect(w.find('[data-test="goods-empty-box"]').exists()).toBe(true)
     expect(w.find('[data-test="guess-like-title"]').exists()).toBe(false)
   })
@@ -322,12 +315,12 @@ describe('guess-like and goods rank', () => {
   it('the sideways row appends pages 2 and 3 when scrolled to its end twice', async () => {
     api.getGoodsList.mockResolvedValueOnce(page(1, 4)).mockResolvedValueOnce(page(5, 4)).mockResolvedValueOnce(page(9, 4))
     const w = mount(GuessLike, { props: { data: guess({ goods_total: 4 }) } })
-    await settle()
+    await flushPromises()
     const row = w.findComponent({ name: 'QzGoodsColThreeLine' })
     row.vm.$emit('onScrolltolower')
-    await settle()
+    await flushPromises()
     row.vm.$emit('onScrolltolower')
-    await settle()
+    await flushPromises()
     expect(api.getGoodsList.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 3])
     expect(titles(w)).toHaveLength(12)
     expect(titles(w).slice(8)).toEqual(['商品9', '商品10', '商品11', '商品12'])
@@ -340,17 +333,17 @@ describe('guess-like and goods rank', () => {
   ])('the sideways row asks nothing more after %s', async (_n, first) => {
     api.getGoodsList.mockResolvedValueOnce(first).mockResolvedValue(page(5, 4))
     const w = mount(GuessLike, { props: { data: guess({ goods_total: 4 }) } })
-    await settle()
+    await flushPromises()
     w.findComponent({ name: 'QzGoodsColThreeLine' }).vm.$emit('onScrolltolower')
-    await settle()
+    await flushPromises()
     expect(api.getGoodsList).toHaveBeenCalledTimes(1)
   })
 
   it('other layouts load one page only', async () => {
     const w = mount(GuessLike, { props: { data: guess({ style: 5 }) } })
-    await settle()
+    await flushPromises()
     w.findComponent({ name: 'GoodsLayout' }).vm.$emit('scrolltolower')
-    await settle()
+    await flushPromises()
     expect(api.getGoodsList).toHaveBeenCalledTimes(1)
   })
 })
@@ -366,7 +359,7 @@ describe('goods carousel and exhibition', () => {
   it.each<[string, Component]>([['goods_carousel', Carousel], ['goods_exhibition', Exhibition]])(
     '%s: the goods selection, a card per goods opening its detail', async (key, widget) => {
       const w = mount(widget, { props: { data: showcase(key) } })
-      await settle()
+      await flushPromises()
       expect(lastQuery()).toMatchObject({ page: 1, pagesize: 6, classify_id: 3, group_id: '', entity_type: 'tenant,merchant,store' })
       expect(w.findAll('[data-test="goods-card"]')).toHaveLength(3)
       expect(w.findAll('[data-test="goods-card"]')[0].text()).toContain('￥1.00')
@@ -378,7 +371,7 @@ describe('goods carousel and exhibition', () => {
     '%s still draws its banner when there are no goods', async (key, widget, marker) => {
       api.getGoodsList.mockResolvedValue({ list: [], type: '' })
       const w = mount(widget, { props: { data: showcase(key) } })
-      await settle()
+      await flushPromises()
       expect(w.find(`[data-test="${marker}"]`).exists()).toBe(true)
       expect(w.findAll('[data-test="goods-card"]')).toHaveLength(0)
     })
@@ -386,7 +379,7 @@ describe('goods carousel and exhibition', () => {
   it('the exhibition button opens its link', async () => {
     const data = showcase('goods_exhibition')
     const w = mount(Exhibition, { props: { data } })
-    await settle()
+    await flushPromises()
     expect(w.text()).toContain('生鲜馆')
     expect(w.text()).toContain('产地直发')
     await w.find('[data-test="exhibition-more"]').trigger('click')
