@@ -77,7 +77,9 @@ async function measure(browser, url) {
   const bytes = (kind) => all.filter((r) => r.kind === kind).reduce((s, r) => s + r.bytes, 0)
   // blocking time: the part of each long task past 50 ms, from the first paint on
   const tbt = perf.longTasks.filter(([start]) => start >= perf.fcp).reduce((s, [, d]) => s + Math.max(0, d - 50), 0)
+  const files = all.filter((r) => r.kind === 'js' || r.kind === 'css').map((r) => [r.bytes, new URL(r.url).pathname.replace(/^.*\//, '')])
   return {
+    files,
     requests: all.length,
     api: count('api'),
     preflight: count('preflight'),
@@ -105,7 +107,7 @@ try {
 
   const fig = (label) => {
     const list = runs.get(label)
-    return Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((r) => r[k]))]))
+    return Object.fromEntries(Object.keys(list[0]).filter((k) => k !== 'files').map((k) => [k, median(list.map((r) => r[k]))]))
   }
   const home = fig('home tab')
   const floor = fig('plain page')
@@ -127,6 +129,11 @@ try {
   console.log(`  ${''.padEnd(40)} ${'home tab'.padStart(16)} ${'plain page'.padStart(14)}`)
   for (const [label, f] of rows) console.log(`  ${label.padEnd(40)} ${f(home).padStart(16)} ${f(floor).padStart(14)}`)
   console.log(`\n  first screen drawn, home tab / plain page: ${(home.lcp / floor.lcp).toFixed(2)}x`)
+  // BENCH_FILES=1: the home tab's scripts and styles of the last run, largest first
+  if (process.env.BENCH_FILES) {
+    console.log('\n  home tab, scripts and styles before the first scroll (gzip):')
+    for (const [b, name] of runs.get('home tab').at(-1).files.sort((x, y) => y[0] - x[0])) console.log(`  ${kb(b).padStart(10)}  ${name}`)
+  }
 } finally {
   await browser.close()
   stop()
