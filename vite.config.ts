@@ -32,5 +32,7 @@ export default defineConfig({
   // a small sheet per widget and page (the same look, checked with compare-shots).
   // No options-API components anywhere (the kit included): leave that code out.
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  // No module preloading: the lists of each lazy chunk's dependencies cost the home
+  // tab 3 KB of script, and the browser finds a chunk's imports soon enough itself.
   build: { target: 'es2020', chunkSizeWarningLimit: 600, cssCodeSplit: false, modulePreload: false },
 })

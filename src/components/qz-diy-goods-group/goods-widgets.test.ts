@@ -217,6 +217,9 @@ describe('all goods', () => {
   it.each([[4, 'column-left'], [5, null]])('style %i: the waterfall or nothing', async (style, column) => {
     const { w } = mountInPage(AllGoods, cards({ key: 'all_goods', style }))
     await flushPromises()
+    // the waterfall's own chunk
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(w.find('[data-test="column-left"]').exists()).toBe(column !== null)
     expect(w.findAll('[data-test="goods-card"]')).toHaveLength(column ? 3 : 0)
   })
