@@ -114,7 +114,7 @@ test.describe('image and text widgets of decorated pages', () => {
     await home.open()
     const notice = page.locator('.qz-diy-notice').first()
     await notice.scrollIntoViewIfNeeded()
-    await expect(notice.locator('.van-notice-bar')).toBeVisible()
+    await expect(notice.getByRole('marquee')).toBeVisible()
     await notice.locator('.notice__bar').tap()
     const dialog = page.locator('.van-dialog')
     await expect(dialog).toBeVisible()

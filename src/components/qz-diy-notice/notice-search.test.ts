@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import QzDiyNotice from './qz-diy-notice.vue'
+import NoticeMarquee from './notice-marquee.vue'
 import QzDiySearch from '@/components/qz-diy-search/qz-diy-search.vue'
 
 vi.mock('@/hooks/useSystem', async (original) => ({ ...(await original<typeof import('@/hooks/useSystem')>()), useJump: vi.fn() }))
@@ -34,16 +35,17 @@ describe('qz-diy-notice', () => {
     expect(text.textContent).toBe('春季焕新季火热进行中')
     expect(text.style.fontSize).toBe('13px')
     expect(text.style.fontWeight).toBe('700')
-    expect(w.findComponent({ name: 'van-notice-bar' }).exists()).toBe(false)
+    expect(w.findComponent(NoticeMarquee).exists()).toBe(false)
     expect(w.find('img').attributes('src')).toMatch(/\/notice\/2\.png$/)
   })
 
-  it('scrolls any other line type in a notice bar', () => {
+  it('scrolls any other line type, in the text colour and size', () => {
     const w = mount(QzDiyNotice, { props: { data: item({ data_show: { type: 2, content: '滚动公告', link_type: 1 } }) } })
-    const bar = w.findComponent({ name: 'van-notice-bar' })
+    const bar = w.findComponent(NoticeMarquee)
     expect(bar.props('text')).toBe('滚动公告')
-    expect(bar.props('scrollable')).toBe(true)
-    expect(bar.props('background')).toBe('transparent')
+    expect(w.find('.notice__text').exists()).toBe(false)
+    const style = (bar.element as HTMLElement).style
+    expect([style.color, style.fontSize]).toEqual(['#ad6800', '13px'])
   })
 
   it('shows the separator and text with no icon for built-in icon 6', () => {

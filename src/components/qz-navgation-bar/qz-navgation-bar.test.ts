@@ -82,6 +82,19 @@ describe('qz-navgation-bar left button', () => {
     if (kind === 'return') expect(wrapper.find('.qz-nav__return-text').element.textContent).toBe(' 返回 ')
   })
 
+  it.each([
+    [1, {}, 'van-icon van-icon-wap-home-o', '22px'],
+    [2, {}, 'van-icon van-icon-arrow-left', '16px'],
+    [2, { backIcon: 'close' }, 'van-icon van-icon-close', '16px'],
+    [1, { classPrefix: 'my-icon' }, 'my-icon my-icon-home', '22px'],
+    [2, { classPrefix: 'my-icon', backIcon: 'left' }, 'my-icon my-icon-left', '16px'],
+  ])('%i pages, %j: the glyph in the kit icon font', (pages, props, classes, size) => {
+    stackOf(pages)
+    const glyph = mountBar(props).find('.qz-nav__button i')
+    expect(glyph.classes().filter((c) => c !== 'qz-nav__icon').join(' ')).toBe(classes)
+    expect((glyph.element as HTMLElement).style.fontSize).toBe(size)
+  })
+
   it('keeps the choice made when first drawn, though the stack grows later', async () => {
     stackOf(1)
     const wrapper = mountBar()

@@ -35,6 +35,9 @@ async function openHome() {
   openTestPage(page)
   await flushPromises()
   await flushPromises()
+  // the failure state's button arrives as a chunk of its own
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return { wrapper, page }
 }
 
