@@ -46,6 +46,12 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
   return Promise.resolve({ networkType: eff ? (map[eff] ?? 'unknown') : 'unknown' })
 }
 
+/** Runs `fn` before the next frame is drawn; returns the cancel. */
+export function nextFrame(fn: () => void): () => void {
+  const id = requestAnimationFrame(fn)
+  return () => cancelAnimationFrame(id)
+}
+
 /** Measures an element's box in px relative to the app column. */
 export function measureElement(el: Element | null | undefined): DOMRect | null {
   return el ? el.getBoundingClientRect() : null
