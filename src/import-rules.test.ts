@@ -221,11 +221,27 @@ describe('import rules', () => {
     expect(offenders, `these import a page; pages talk through stores and hooks:\n${offenders.join('\n')}`).toEqual([])
   })
 
-  it('draws line icons from the one drawings chunk, so a page asks one file for all its icons', () => {
-    // glyphs.ts keeps the tab bar's few drawings in the first chunk
-    const allowed = ['components/qz-icon/glyph-drawings.ts', 'components/qz-icon/glyphs.ts']
+  it('draws line icons from the two drawings chunks, so a page asks one or two files for all its icons', () => {
+    // glyphs.ts keeps the tab bar's few drawings in the app's first chunk
+    const allowed = ['components/qz-icon/glyph-drawings.ts', 'components/qz-icon/glyph-drawings-more.ts', 'components/qz-icon/glyphs.ts']
     const offenders = refs.filter((r) => r.specifier.startsWith('lucide-vue-next') && !r.typeOnly && !allowed.includes(r.from)).map(show)
-    expect(offenders, `import these icons from '@/components/qz-icon/glyph-drawings':\n${offenders.join('\n')}`).toEqual([])
+    expect(offenders, `import these icons from '@/components/qz-icon/glyph-drawings' (or glyph-drawings-more):\n${offenders.join('\n')}`).toEqual([])
+  })
+
+  it('keeps decorated pages to the first screens’ drawings: nothing a widget or the page frame loads with it imports the other chunk', () => {
+    // a widget pulling glyph-drawings-more in would cost every decorated first screen showing it a request
+    const roots = [
+      'components/qz-diy-page/qz-diy-page-frame.vue',
+      ...refs.filter((r) => r.from === 'components/qz-diy-page/widget-registry.ts' && r.lazy && r.target).map((r) => r.target!),
+    ]
+    const loaded = new Set(roots)
+    for (const file of loaded) {
+      for (const r of refs) if (r.from === file && r.target && !r.typeOnly && !r.lazy) loaded.add(r.target)
+    }
+    expect(roots.length).toBeGreaterThan(30)
+    expect(loaded.has('components/qz-navgation-bar/qz-navgation-bar.vue')).toBe(true)
+    const offenders = refs.filter((r) => loaded.has(r.from) && r.target === 'components/qz-icon/glyph-drawings-more.ts' && !r.typeOnly && !r.lazy).map(show)
+    expect(offenders, `draw these from '@/components/qz-icon/glyph-drawings' (move the icon there):\n${offenders.join('\n')}`).toEqual([])
   })
 
   it('lets the route table load pages lazily, and nothing else outside the pages import one', () => {

@@ -1,64 +1,36 @@
-// Every line icon the app draws outside the tab bar, in one chunk: fetched the
-// first time a page draws one (the general font's drawings in glyphs.ts, the
-// app font's in kxtr-glyphs.ts, and the icons components draw themselves), so
-// a page asks one file, not a file per icon. The module itself is the table:
-// its exports are the drawings by name. Import icons from here, not from the
-// icon package.
+// The line icons first screens commonly draw, in one chunk: the header and
+// search box (and its history), link lists and the contact button, goods cards,
+// list filters, empty lists, and the user centre's member card and order
+// states. A first screen then asks one small file for its icons; every other
+// icon is in glyph-drawings-more.ts. glyphs.ts knows which of the two holds a
+// drawing and fetches it on first use; the modules' exports are the drawings
+// by name. Import icons from these two, not from the icon package, and keep a
+// drawing in one of them only (one in both would become a chunk of its own).
 export {
-  ArrowLeftRight,
-  BadgeCheck,
-  Bell,
-  CalendarCheck,
-  ChevronLeft,
   ChevronRight,
-  CircleCheck,
-  ClipboardList,
-  Clock,
-  Coins,
-  CreditCard,
-  Crown,
-  Ellipsis,
-  Eye,
   Flame,
-  Footprints,
   Funnel,
-  Gift,
-  Handshake,
   Headset,
-  Heart,
   Inbox,
-  Info,
   LayoutGrid,
   List,
-  Lock,
   MapPin,
   MessageCircleMore,
   MessageSquareMore,
-  Newspaper,
   Package,
   PackageCheck,
-  PackageX,
-  Phone,
   Plus,
   QrCode,
-  ReceiptText,
-  RefreshCw,
-  Repeat,
   ScanLine,
   Search,
   Settings,
-  Share2,
-  ShieldCheck,
   ShoppingCart,
-  SquarePen,
   Star,
   Store,
   Ticket,
   Trash2,
   Truck,
   Undo2,
-  Users,
   Wallet,
-  Warehouse,
   X,
 } from 'lucide-vue-next'

@@ -1,19 +1,68 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { Circle, CircleUser, Compass, House, LayoutGrid, ShoppingCart, User } from 'lucide-vue-next'
-import type * as LaterDrawings from './glyph-drawings'
+import type * as FirstScreenDrawings from './glyph-drawings'
+import type * as MoreDrawings from './glyph-drawings-more'
 
-type LaterDrawing = keyof typeof LaterDrawings
+type FirstScreenDrawing = keyof typeof FirstScreenDrawings
+type MoreDrawing = keyof typeof MoreDrawings
 
-// The drawings behind the app's general icon font. The font files are not
-// ours, so each glyph name is drawn with a line icon of the same meaning; names
-// a tenant designs that are not listed get one neutral glyph.
+// The drawings behind the app's icon fonts. The font files are not ours, so
+// each glyph name is drawn with a line icon of the same meaning; names a tenant
+// designs that are not listed get one neutral glyph.
 //
 // The tab bar draws on every page from the first moment, so the drawings of
 // what a shop's tab bar shows (home, classes, cart, discover, my) come with the
-// app; every other drawing is fetched the first time a page draws it.
+// app; every other drawing is fetched the first time a page draws it, from the
+// first screens' chunk or the other one.
 
 const AT_ONCE = { Circle, CircleUser, Compass, House, LayoutGrid, ShoppingCart, User } satisfies Record<string, Component>
-type Drawing = keyof typeof AT_ONCE | LaterDrawing
+export type Drawing = keyof typeof AT_ONCE | FirstScreenDrawing | MoreDrawing
+
+// What glyph-drawings.ts holds, without importing it here; the type keeps the
+// two lists equal.
+const FIRST_SCREEN = {
+  ChevronRight: true,
+  Flame: true,
+  Funnel: true,
+  Headset: true,
+  Inbox: true,
+  LayoutGrid: true,
+  List: true,
+  MapPin: true,
+  MessageCircleMore: true,
+  MessageSquareMore: true,
+  Package: true,
+  PackageCheck: true,
+  Plus: true,
+  QrCode: true,
+  ScanLine: true,
+  Search: true,
+  Settings: true,
+  ShoppingCart: true,
+  Star: true,
+  Store: true,
+  Ticket: true,
+  Trash2: true,
+  Truck: true,
+  Undo2: true,
+  Wallet: true,
+  X: true,
+} satisfies Record<FirstScreenDrawing, true>
+
+/** Where a drawing comes from: with the app, or which chunk is fetched for it. */
+export type DrawingChunk = 'app' | 'first-screen' | 'more'
+
+const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name)
+
+export function drawingChunk(name: Drawing): DrawingChunk {
+  if (has(AT_ONCE, name)) return 'app'
+  return has(FIRST_SCREEN, name) ? 'first-screen' : 'more'
+}
+
+const chunks = {
+  'first-screen': () => import('./glyph-drawings') as Promise<Record<string, Component>>,
+  more: () => import('./glyph-drawings-more') as Promise<Record<string, Component>>,
+}
 
 /** Glyphs of the general font (class "iconfont icon-<name>"), by name: the name of their drawing. */
 export const iconfontGlyphs: Readonly<Record<string, Drawing>> = {
@@ -120,12 +169,13 @@ export const fallbackGlyph: Component = Circle
 
 const later = new Map<string, Component>()
 
-/** A drawing by name: at once for the tab bar's, else loaded with the other drawings on first use. */
-function drawing(name: Drawing): Component {
-  if (Object.prototype.hasOwnProperty.call(AT_ONCE, name)) return AT_ONCE[name as keyof typeof AT_ONCE]
+/** A drawing by name: at once for the tab bar's, else loaded from its chunk on first use. */
+export function drawing(name: Drawing): Component {
+  const chunk = drawingChunk(name)
+  if (chunk === 'app') return AT_ONCE[name as keyof typeof AT_ONCE]
   let component = later.get(name)
   if (!component) {
-    component = defineAsyncComponent(() => import('./glyph-drawings').then((m) => (m as Record<LaterDrawing, Component>)[name as LaterDrawing] ?? fallbackGlyph))
+    component = defineAsyncComponent(() => chunks[chunk]().then((m) => m[name] ?? fallbackGlyph))
     later.set(name, component)
   }
   return component
@@ -134,7 +184,7 @@ function drawing(name: Drawing): Component {
 /** The drawing of a general-font glyph, given "name", "icon-name" or "iconfont icon-name". */
 export function iconfontGlyph(name: string): Component {
   const glyph = iconfontName(name)
-  return Object.prototype.hasOwnProperty.call(iconfontGlyphs, glyph) ? drawing(iconfontGlyphs[glyph]!) : fallbackGlyph
+  return has(iconfontGlyphs, glyph) ? drawing(iconfontGlyphs[glyph]!) : fallbackGlyph
 }
 
 /** The bare glyph name: "iconfont icon-my" and "icon-my" give "my". */
