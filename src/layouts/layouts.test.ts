@@ -23,10 +23,10 @@ describe('layouts', () => {
     ['default', LayoutDefault],
     ['tabbar', LayoutTabbar],
     ['corvel', LayoutCorvel],
-  ])('%s: the page content inside the theme, recoloured when the template arrives', async (name, layout) => {
+  ])('%s: the page content inside the theme, recoloured when the template arrives', async (_name, layout) => {
     const w = mount(withContent(layout))
     expect(w.find('.page-content').exists()).toBe(true)
-    const provider = w.find(`.layout-${name}`)
+    const provider = w.find('.van-config-provider')
     expect(provider.attributes('style')).toContain('--van-primary-color: #4D80F0')
     expect(provider.attributes('style')).not.toContain('--van-button-primary-background')
     useTemplateStore().setStyle({ color: 'rgb(232,72,52)' })
@@ -51,7 +51,7 @@ describe('layouts', () => {
     const box = w.find('.layout-corvel__box')
     expect(box.find('.page-content').exists()).toBe(true)
     expect(box.attributes('style')).toMatch(/background-image: url\(".*\/images\/corvel\/bg\.jpg"\)/)
-    expect(w.find('.layout-corvel').attributes('style')).toContain('--van-cell-text-color: #FFEACA')
+    expect(w.find('.van-config-provider').attributes('style')).toContain('--van-cell-text-color: #FFEACA')
   })
 })
 

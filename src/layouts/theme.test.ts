@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { normaliseThemeColor, themeStyle, themeVars, toVantThemeVars } from './theme'
+import { normaliseThemeColor, themeVars, toVantThemeVars } from './theme'
 
 describe('normaliseThemeColor', () => {
   it.each([
@@ -73,15 +73,5 @@ describe('toVantThemeVars', () => {
     const corvel = toVantThemeVars(themeVars(undefined, 'corvel'))
     expect(corvel).toMatchObject({ cellBackground: 'transparent', cellTextColor: '#FFEACA', fieldPlaceholderTextColor: '#FFEACA80', radioBorderColor: '#fff' })
     expect(corvel).not.toHaveProperty('buttonPrimaryBackground')
-  })
-})
-
-describe('themeStyle', () => {
-  it('names each kit variable as the kit\'s stylesheets read it', () => {
-    expect(themeStyle({ primaryColor: '#f00', buttonPrimaryBackground: 'red', cellGroupBackground: 'transparent' })).toEqual({
-      '--van-primary-color': '#f00',
-      '--van-button-primary-background': 'red',
-      '--van-cell-group-background': 'transparent',
-    })
   })
 })

@@ -58,7 +58,8 @@ export function themeVars(color: string | null | undefined, layout: LayoutKind):
   }
 }
 
-// Each theme variable and the Vant variables (camel case) that carry it. "White surfaces" are the cell and field blocks a
+// Each theme variable and the Vant variables (camel case, as van-config-provider
+// takes them) that carry it. "White surfaces" are the cell and field blocks a
 // brand page lays over its picture; sheets and dialogs keep their own panels.
 // `currentColor` has no counterpart in Vant and stays in the record only.
 const VANT_NAMES: Record<keyof ThemeVars, string[]> = {
@@ -88,15 +89,4 @@ export function toVantThemeVars(vars: ThemeVars): Record<string, string> {
     for (const vant of VANT_NAMES[name]) out[vant] = value
   }
   return out
-}
-
-/**
- * The kit variables as the inline style of a layout's root: `primaryColor` is
- * `--van-primary-color`, as the kit's config provider would set them, without
- * the provider's code in the first chunk.
- */
-export function themeStyle(vantVars: Record<string, string>): Record<string, string> {
-  const style: Record<string, string> = {}
-  for (const [name, value] of Object.entries(vantVars)) style[`--van-${name.replace(/([A-Z])/g, '-$1').toLowerCase().replace(/^-/, '')}`] = value
-  return style
 }
