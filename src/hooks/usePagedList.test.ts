@@ -1,28 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { usePagedList, type PageReply } from './usePagedList'
+import { usePagedList } from './usePagedList'
+import { pagedServer, type PagedTestQuery } from './paged-server.fixture'
 
-interface Q { page?: number; pagesize?: number; tag?: string; [k: string]: unknown }
-
-/** A fake server whose replies the test releases by hand. */
-function server(total = 25) {
-  const calls: Array<{ query: Q; resolve: (r: PageReply<string>) => void; reject: (e: unknown) => void }> = []
-  const fetchPage = (query: Q) => new Promise<PageReply<string>>((resolve, reject) => calls.push({ query, resolve, reject }))
-  const answer = (i: number) => {
-    const { query } = calls[i]
-    const size = query.pagesize ?? 10
-    const start = ((query.page ?? 1) - 1) * size
-    const rows = Array.from({ length: Math.max(0, Math.min(size, total - start)) }, (_, k) => `${query.tag ?? ''}${start + k}`)
-    calls[i].resolve({ list: rows, total })
-  }
-  return { calls, fetchPage, answer }
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('usePagedList', () => {
   it('asks one page at a time and appends in order', async () => {
-    const s = server()
-    const p = usePagedList<string, Q>(s.fetchPage, { pagesize: 10 })
+    const s = pagedServer()
+    const p = usePagedList<string, PagedTestQuery>(s.fetchPage, { pagesize: 10 })
     void p.reset({ pagesize: 10 })
     void p.loadMore()
     expect(s.calls).toHaveLength(1)
@@ -41,8 +27,8 @@ describe('usePagedList', () => {
     ['total reached on a full page', 20, 2],
     ['an empty page', 0, 1],
   ])('stops at the end after %s', async (_n, total, pages) => {
-    const s = server(total)
-    const p = usePagedList<string, Q>(s.fetchPage, { pagesize: 10 })
+    const s = pagedServer(total)
+    const p = usePagedList<string, PagedTestQuery>(s.fetchPage, { pagesize: 10 })
     void p.reset({ pagesize: 10 })
     for (let i = 0; i < 5; i++) {
       s.answer(s.calls.length - 1)
@@ -55,8 +41,8 @@ describe('usePagedList', () => {
   })
 
   it('a new query starts at page 1 with an empty list and drops the older reply', async () => {
-    const s = server()
-    const p = usePagedList<string, Q>(s.fetchPage, { pagesize: 10 })
+    const s = pagedServer()
+    const p = usePagedList<string, PagedTestQuery>(s.fetchPage, { pagesize: 10 })
     void p.reset({ pagesize: 10, tag: 'a' })
     s.answer(0)
     await settle()
@@ -73,8 +59,8 @@ describe('usePagedList', () => {
   })
 
   it('keeps the list after a failure and asks the same page again', async () => {
-    const s = server()
-    const p = usePagedList<string, Q>(s.fetchPage, { pagesize: 10 })
+    const s = pagedServer()
+    const p = usePagedList<string, PagedTestQuery>(s.fetchPage, { pagesize: 10 })
     void p.reset({ pagesize: 10 })
     s.answer(0)
     await settle()

@@ -17,17 +17,20 @@ export function backgroundCustom(background: unknown): PageBackgroundCustom {
   return toRecord<PageBackgroundCustom>(toRecord(background).custom)
 }
 
+/** Whether the page's `background_type` leaves its background on under `rule`. */
+function backgroundShown(custom: PageBackgroundCustom, rule: BackgroundRule): boolean {
+  return toNumber(custom.background_type, NaN) !== (rule === 'home' ? 1 : 0)
+}
+
 /** The background picture a page draws under its rule, or ''. */
 export function backgroundPicture(background: unknown, rule: BackgroundRule): string {
   const custom = backgroundCustom(background)
-  if (toNumber(custom.background_type, NaN) === (rule === 'home' ? 1 : 0)) return ''
-  return toText(custom.background_img)
+  return backgroundShown(custom, rule) ? toText(custom.background_img) : ''
 }
 
 export function pageBackgroundStyle(background: unknown, rule: BackgroundRule): CSSProperties {
   const custom = backgroundCustom(background)
-  const off = rule === 'home' ? 1 : 0
-  if (toNumber(custom.background_type, NaN) === off) return {}
+  if (!backgroundShown(custom, rule)) return {}
   const style: CSSProperties = {}
   const color = toText(custom.background_color)
   const img = toText(custom.background_img)

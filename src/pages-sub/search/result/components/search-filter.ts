@@ -42,3 +42,11 @@ export function priceText(typed: unknown): string {
   const dot = kept.indexOf('.')
   return dot === -1 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '')
 }
+
+/** One chip of the drawer: whether it is on, and what a tap writes. */
+export interface FilterChip {
+  key: string | number
+  label: string
+  on: boolean
+  pick: () => void
+}
