@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildAppendSpecList, buildSkuTree } from '@/store/modules/goods-sku-tree'
+import { buildAppendSpecList, buildSkuTree } from './sku-tree'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import { buyRoute, chooseSpecItem, clampQuantity, findSpecCombination, openSheet, refusal, sheetPrice, toggleAppendItem, workingStock } from './sku'
 

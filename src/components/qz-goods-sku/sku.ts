@@ -1,4 +1,4 @@
-import type { CheckableAppendGroup, SpecGroupNode } from '@/store/modules/goods-sku-tree'
+import type { CheckableAppendGroup, SpecGroupNode } from './sku-tree'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import type { OrderLine } from '@/api/types/order'
 import { addMoney, formatMoney } from '@/utils/money'

@@ -1,5 +1,4 @@
 import { defineStore } from 'pinia'
-import { buildAppendSpecList, buildSkuTree } from './goods-sku-tree'
 import type { GoodsDetail } from '@/api/types/goods'
 import type { OrderLine } from '@/api/types/order'
 
@@ -14,11 +13,6 @@ export const useGoodsSkuStore = defineStore('goodsSku', {
     isAddCart: false,
     btnTitle: '',
   }),
-  getters: {
-    skuList: (state) => buildSkuTree(state.goodsDetail as GoodsDetail | undefined, state.specType),
-    /** the name is spelled so */
-    apendSpeckList: (state) => buildAppendSpecList(state.goodsDetail as GoodsDetail | undefined),
-  },
   actions: {
     setIsSku(flag: boolean) {
       this.isSku = flag

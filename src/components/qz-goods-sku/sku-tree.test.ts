@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
-import { buildAppendSpecList, buildSkuTree } from './goods-sku-tree'
-import { useGoodsSkuStore } from './goodsSku'
+import { buildAppendSpecList, buildSkuTree } from './sku-tree'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 
 type Levels = [number | null, number | null][] // [spec id, item id] per level
@@ -56,19 +54,5 @@ describe('append spec groups', () => {
     expect('checked' in record.spec_append[0].list[0]).toBe(false)
     expect(buildAppendSpecList({ spec_append: [] })).toEqual([])
     expect(buildAppendSpecList(undefined)).toEqual([])
-  })
-})
-
-describe('goodsSku store', () => {
-  it('derives both lists from the goods and spec type; the form list starts as a list', () => {
-    setActivePinia(createPinia())
-    const s = useGoodsSkuStore()
-    expect(s.formList).toEqual([])
-    expect(s.skuList).toEqual([])
-    s.setGoodsDetail({ ...goods([combo(1, [[1, 11]])]), spec_append: [] } as unknown as GoodsDetail)
-    expect(s.skuList).toEqual([])
-    s.setSpecType(1)
-    expect(shape(s.skuList)).toEqual([[1, [11]]])
-    expect(s.apendSpeckList).toEqual([])
   })
 })
