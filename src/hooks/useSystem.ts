@@ -1,25 +1,9 @@
 import { debugLog } from '@/utils/debug-log'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 import { toList, toRecord, toText } from '@/utils/coerce'
-import {
-  getShareServices,
-  makePhoneCall,
-  navigateTo,
-  navigateToMiniProgram,
-  openEmbeddedMiniProgram,
-  reLaunch,
-  redirectTo,
-  setClipboardData,
-  showToast,
-  switchTab,
-} from '@/platform'
-import { useAuthStore } from '@/store/modules/auth'
-import { useConfigStore } from '@/store/modules/config'
-import { useMemberStore } from '@/store/modules/member'
-import { useSystemStore } from '@/store/modules/system'
+import { atFirstInteraction, makePhoneCall, setClipboardData, showToast } from '@/platform'
 import { useTemplateStore } from '@/store/modules/template'
 import { tabbarState } from '@/store/tabbarState'
-import { locationPageUrl, safeWebAddress, webViewUrl, withSsoToken } from '@/utils/link'
 
 // Opening link records, and the small shared services beside it.
 
@@ -60,81 +44,24 @@ export function useMakePhoneCall(number: string): Promise<void> {
   return makePhoneCall({ phoneNumber: String(number ?? '') }).catch((err) => console.error('phone call failed', err))
 }
 
-async function openContact(): Promise<void> {
-  const contact = toRecord(useConfigStore().common).contact as ContactSettings | undefined
-  if (!contact || typeof contact !== 'object') {
-    showToast({ title: '当前没有配置客服信息', icon: 'none' })
-    return
-  }
-  if (Number(contact.type) !== 3) return
-  const url = contactServiceUrl(contact)
-  const services = await getShareServices()
-  const weixin = services.find((s) => s.id === 'weixin')
-  if (!weixin) {
-    showToast({ title: '当前环境不支持', icon: 'error' })
-    return
-  }
-  weixin.openCustomerServiceChat(
-    { corpid: toText(contact.wechat_ID), url },
-    () => debugLog('customer service chat opened'),
-    (err) => console.error('customer service chat failed', err),
-  )
-}
-
-async function openWeb(link: LinkRecord): Promise<void> {
-  const address = safeWebAddress(link.redirect_url)
-  if (!address) {
-    console.error('Refused web address:', link.redirect_url)
-    return
-  }
-  const data = toRecord(link.data)
-  let target = address
-  if (data.is_author) {
-    if (!useAuthStore().isLogin) {
-      useSystemStore().setIsShowLogin(true)
-      return
-    }
-    target = withSsoToken(address, toText(toRecord(useMemberStore().userInfo).sso_token))
-  }
-  await navigateTo({ url: webViewUrl(target) })
-}
-
-async function open(type: string, link: LinkRecord): Promise<void> {
-  const url = toText(link.redirect_url)
-  const data = toRecord(link.data)
-  switch (type) {
-    case 'navigate':
-      return void (await navigateTo({ url }))
-    case 'redirect':
-      return void (await redirectTo({ url }))
-    case 'switchTab':
-      return void (await switchTab({ url }))
-    case 'reLaunch':
-      return void (await reLaunch({ url }))
-    case 'web':
-      return openWeb(link)
-    case 'navigateToMiniProgram':
-      return navigateToMiniProgram({ appId: toText(data.app_id), path: url })
-    case 'openEmbeddedMiniProgram':
-      return openEmbeddedMiniProgram({ appId: url, path: url })
-    case 'openLocation':
-      return void (await navigateTo({ url: locationPageUrl(link.data) }))
-    case 'makePhoneCall':
-      return useMakePhoneCall(toText(data.phone))
-    case 'copyText':
-      return useCopy(toText(data.text))
-    case 'contact':
-      return openContact()
-    default:
-      console.error('Unsupported navigation type: ', type)
-  }
-}
-
 /**
  * Opens a link record. A link that goes where a designed tab goes opens that
  * tab anew (relaunch) and marks it selected, whatever its own type. Never
  * fails towards the caller: errors are logged.
  */
+// How each link type opens is fetched on the first jump (and at the member's
+// first touch): pages draw many links but open one only on a tap.
+type Opener = typeof import('./link-open')
+let openerLoad: Promise<Opener> | null = null
+function opener(): Promise<Opener> {
+  openerLoad ??= import('./link-open').catch((err: unknown) => {
+    openerLoad = null // the next jump tries again
+    throw err
+  })
+  return openerLoad
+}
+atFirstInteraction(() => void opener().catch(() => {}))
+
 export function useJump(link: LinkRecord | null | undefined): Promise<void> {
   const record = toRecord<LinkRecord>(link)
   let type = toText(record.redirect_type)
@@ -144,5 +71,7 @@ export function useJump(link: LinkRecord | null | undefined): Promise<void> {
     tabbarState.setCurIdx(index)
     type = 'reLaunch'
   }
-  return open(type, record).catch((err) => console.error('Navigation error:', err))
+  return opener()
+    .then((m) => m.openLink(type, record))
+    .catch((err) => console.error('Navigation error:', err))
 }

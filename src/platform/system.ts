@@ -56,3 +56,22 @@ export function nextFrame(fn: () => void): () => void {
 export function measureElement(el: Element | null | undefined): DOMRect | null {
   return el ? el.getBoundingClientRect() : null
 }
+
+let firstTouched = false
+const onFirstTouch: (() => void)[] = []
+
+/**
+ * Runs `fn` at the member's first touch or key (at once when that has been):
+ * the likeliest moment to fetch code that a tap will need.
+ */
+export function atFirstInteraction(fn: () => void): void {
+  if (firstTouched) return fn()
+  onFirstTouch.push(fn)
+  if (onFirstTouch.length > 1 || typeof window === 'undefined') return
+  const fire = (): void => {
+    if (firstTouched) return
+    firstTouched = true
+    for (const f of onFirstTouch.splice(0)) f()
+  }
+  for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, fire, { once: true, capture: true, passive: true })
+}

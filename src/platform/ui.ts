@@ -1,4 +1,5 @@
 import { createApp, h, ref } from 'vue'
+import { atFirstInteraction } from './system'
 
 // Toasts, loading indicator, modal dialog and action sheet of the shell,
 // drawn with the controls kit's function APIs. The kit is fetched on first use.
@@ -43,10 +44,7 @@ function closeToasts(): void {
 
 // A member's first touch or key is the likeliest moment for a first toast or
 // dialog: fetch the kit then, so it rarely waits on the network.
-if (typeof window !== 'undefined') {
-  const early = (): void => void kit().catch(() => {})
-  for (const type of ['pointerdown', 'keydown'] as const) window.addEventListener(type, early, { once: true, capture: true, passive: true })
-}
+atFirstInteraction(() => void kit().catch(() => {}))
 
 export interface ToastOptions {
   title: string
