@@ -1,3 +1,37 @@
+import type { Component } from 'vue'
+import {
+  ArrowLeftRight,
+  BadgeCheck,
+  Bell,
+  CalendarCheck,
+  ChevronLeft,
+  CircleCheck,
+  ClipboardList,
+  Clock,
+  Coins,
+  CreditCard,
+  Crown,
+  Ellipsis,
+  Eye,
+  Footprints,
+  Gift,
+  Handshake,
+  Heart,
+  Info,
+  Lock,
+  Newspaper,
+  PackageX,
+  Phone,
+  ReceiptText,
+  RefreshCw,
+  Repeat,
+  Share2,
+  ShieldCheck,
+  SquarePen,
+  Users,
+  Warehouse,
+} from 'lucide-vue-next'
+
 // The line icons first screens seldom draw (order and refund details, assets,
 // account settings, notices), in a chunk of their own so that the first
 // screens' chunk (glyph-drawings.ts) stays small. Fetched the first time a page
@@ -33,4 +67,60 @@ export {
   SquarePen,
   Users,
   Warehouse,
-} from 'lucide-vue-next'
+}
+
+/**
+ * Glyphs of the general font drawn from this chunk, by name. They live here,
+ * not in glyphs.ts (the app's first chunk), so only the pages drawing one pay
+ * for them.
+ */
+export const iconfontGlyphs: Readonly<Record<string, Component>> = {
+  dingdan: ClipboardList,
+  order: ClipboardList,
+  quxiao: PackageX,
+  zhangdan: ReceiptText,
+  jifen: Coins,
+  qiandao: CalendarCheck,
+  huiyuan: Crown,
+  vip: Crown,
+  liwu: Gift,
+  gift: Gift,
+  shoucang: Heart,
+  collect: Heart,
+  zuji: Footprints,
+  dianhua: Phone,
+  phone: Phone,
+  fenxiang: Share2,
+  share: Share2,
+  tongzhi: Bell,
+  notice: Bell,
+  zixun: Newspaper,
+  news: Newspaper,
+  wenzhang: Newspaper,
+  yihuo: ArrowLeftRight,
+  jiaoyi: ArrowLeftRight,
+  cangku: Warehouse,
+  yuncang: Warehouse,
+  tuandui: Users,
+  team: Users,
+  hezuo: Handshake,
+  renzheng: BadgeCheck,
+  tijiaochenggong: CircleCheck,
+  success: CircleCheck,
+  shuaxin: RefreshCw,
+  bianji: SquarePen,
+  chakan: Eye,
+  mima: Lock,
+  anquan: ShieldCheck,
+  xinxi: Info,
+  gengduo: Ellipsis,
+  more: Ellipsis,
+  fanhui: ChevronLeft,
+  back: ChevronLeft,
+  left: ChevronLeft,
+}
+
+/** The drawing of a bare general-font glyph name glyphs.ts does not know, if this chunk maps it. */
+export function iconfontDrawing(glyph: string): Component | undefined {
+  return Object.prototype.hasOwnProperty.call(iconfontGlyphs, glyph) ? iconfontGlyphs[glyph] : undefined
+}

@@ -1,10 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { Circle, CircleUser, Compass, House, LayoutGrid, ShoppingCart, User } from 'lucide-vue-next'
 import type * as FirstScreenDrawings from './glyph-drawings'
-import type * as MoreDrawings from './glyph-drawings-more'
-
-type FirstScreenDrawing = keyof typeof FirstScreenDrawings
-type MoreDrawing = keyof typeof MoreDrawings
+import type * as MoreChunk from './glyph-drawings-more'
 
 // The drawings behind the app's icon fonts. The font files are not ours, so
 // each glyph name is drawn with a line icon of the same meaning; names a tenant
@@ -13,58 +10,24 @@ type MoreDrawing = keyof typeof MoreDrawings
 // The tab bar draws on every page from the first moment, so the drawings of
 // what a shop's tab bar shows (home, classes, cart, discover, my) come with the
 // app; every other drawing is fetched the first time a page draws it, from the
-// first screens' chunk or the other one.
+// first screens' chunk or the other one. The names drawn from the other chunk
+// are listed there too, so this first chunk carries only the names drawn from
+// the app and the first screens' chunk.
 
 const AT_ONCE = { Circle, CircleUser, Compass, House, LayoutGrid, ShoppingCart, User } satisfies Record<string, Component>
-export type Drawing = keyof typeof AT_ONCE | FirstScreenDrawing | MoreDrawing
-
-// What glyph-drawings.ts holds, without importing it here; the type keeps the
-// two lists equal.
-const FIRST_SCREEN = {
-  ChevronRight: true,
-  Flame: true,
-  Funnel: true,
-  Headset: true,
-  Inbox: true,
-  LayoutGrid: true,
-  List: true,
-  MapPin: true,
-  MessageCircleMore: true,
-  MessageSquareMore: true,
-  Package: true,
-  PackageCheck: true,
-  Plus: true,
-  QrCode: true,
-  ScanLine: true,
-  Search: true,
-  Settings: true,
-  ShoppingCart: true,
-  Star: true,
-  Store: true,
-  Ticket: true,
-  Trash2: true,
-  Truck: true,
-  Undo2: true,
-  Wallet: true,
-  X: true,
-} satisfies Record<FirstScreenDrawing, true>
-
-/** Where a drawing comes from: with the app, or which chunk is fetched for it. */
-export type DrawingChunk = 'app' | 'first-screen' | 'more'
+/** A drawing that comes with the app or from the first screens' chunk. */
+export type Drawing = keyof typeof AT_ONCE | keyof typeof FirstScreenDrawings
+/** A drawing of the other chunk. */
+export type MoreDrawing = Exclude<keyof typeof MoreChunk, 'iconfontGlyphs' | 'iconfontDrawing'>
 
 const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name)
 
-export function drawingChunk(name: Drawing): DrawingChunk {
-  if (has(AT_ONCE, name)) return 'app'
-  return has(FIRST_SCREEN, name) ? 'first-screen' : 'more'
-}
+const moreChunk = () => import('./glyph-drawings-more')
 
-const chunks = {
-  'first-screen': () => import('./glyph-drawings') as Promise<Record<string, Component>>,
-  more: () => import('./glyph-drawings-more') as Promise<Record<string, Component>>,
-}
-
-/** Glyphs of the general font (class "iconfont icon-<name>"), by name: the name of their drawing. */
+/**
+ * Glyphs of the general font (class "iconfont icon-<name>"), by name: the name
+ * of their drawing. The names drawn from the other chunk are in its own table.
+ */
 export const iconfontGlyphs: Readonly<Record<string, Drawing>> = {
   home: 'House',
   shouye: 'House',
@@ -90,75 +53,32 @@ export const iconfontGlyphs: Readonly<Record<string, Drawing>> = {
   setting: 'Settings',
   erweima: 'QrCode',
   qrcode: 'QrCode',
-  dingdan: 'ClipboardList',
-  order: 'ClipboardList',
   daifukuan: 'Wallet',
   daifahuo: 'Package',
   daishouhuo: 'Truck',
   yiwancheng: 'PackageCheck',
   shouhou: 'Undo2',
   tuikuan: 'Undo2',
-  quxiao: 'PackageX',
-  zhangdan: 'ReceiptText',
   qianbao: 'Wallet',
   zichan: 'Wallet',
-  jifen: 'Coins',
-  qiandao: 'CalendarCheck',
-  huiyuan: 'Crown',
-  vip: 'Crown',
   youhuiquan: 'Ticket',
   coupon: 'Ticket',
-  liwu: 'Gift',
-  gift: 'Gift',
-  shoucang: 'Heart',
-  collect: 'Heart',
   xingxing: 'Star',
   star: 'Star',
-  zuji: 'Footprints',
   dizhi: 'MapPin',
   location: 'MapPin',
-  dianhua: 'Phone',
-  phone: 'Phone',
-  fenxiang: 'Share2',
-  share: 'Share2',
-  tongzhi: 'Bell',
-  notice: 'Bell',
   faxian: 'Compass',
-  zixun: 'Newspaper',
-  news: 'Newspaper',
-  wenzhang: 'Newspaper',
   shangcheng: 'Store',
   dianpu: 'Store',
   mendian: 'Store',
   shanghu: 'Store',
-  yihuo: 'ArrowLeftRight',
-  jiaoyi: 'ArrowLeftRight',
-  cangku: 'Warehouse',
-  yuncang: 'Warehouse',
-  tuandui: 'Users',
-  team: 'Users',
-  hezuo: 'Handshake',
-  renzheng: 'BadgeCheck',
-  tijiaochenggong: 'CircleCheck',
-  success: 'CircleCheck',
   remen: 'Flame',
   hot: 'Flame',
-  shuaxin: 'RefreshCw',
-  bianji: 'SquarePen',
   shanchu: 'Trash2',
-  chakan: 'Eye',
-  mima: 'Lock',
-  anquan: 'ShieldCheck',
-  xinxi: 'Info',
-  gengduo: 'Ellipsis',
-  more: 'Ellipsis',
   guanbi: 'X',
   close: 'X',
   jia: 'Plus',
   add: 'Plus',
-  fanhui: 'ChevronLeft',
-  back: 'ChevronLeft',
-  left: 'ChevronLeft',
   right: 'ChevronRight',
   jiantou: 'ChevronRight',
   arrow: 'ChevronRight',
@@ -169,22 +89,32 @@ export const fallbackGlyph: Component = Circle
 
 const later = new Map<string, Component>()
 
-/** A drawing by name: at once for the tab bar's, else loaded from its chunk on first use. */
-export function drawing(name: Drawing): Component {
-  const chunk = drawingChunk(name)
-  if (chunk === 'app') return AT_ONCE[name as keyof typeof AT_ONCE]
-  let component = later.get(name)
+function fetched(key: string, load: () => Promise<Component | undefined>): Component {
+  let component = later.get(key)
   if (!component) {
-    component = defineAsyncComponent(() => chunks[chunk]().then((m) => m[name] ?? fallbackGlyph))
-    later.set(name, component)
+    component = defineAsyncComponent(() => load().then((c) => c ?? fallbackGlyph))
+    later.set(key, component)
   }
   return component
+}
+
+/** A drawing by name: at once for the tab bar's, else loaded from the first screens' chunk on first use. */
+export function drawing(name: Drawing): Component {
+  if (has(AT_ONCE, name)) return AT_ONCE[name as keyof typeof AT_ONCE]
+  return fetched(name, () => import('./glyph-drawings').then((m) => (m as Record<string, Component>)[name]))
+}
+
+/** A drawing of the other chunk, loaded on first use. */
+export function moreDrawing(name: MoreDrawing): Component {
+  return fetched(name, () => moreChunk().then((m) => m[name]))
 }
 
 /** The drawing of a general-font glyph, given "name", "icon-name" or "iconfont icon-name". */
 export function iconfontGlyph(name: string): Component {
   const glyph = iconfontName(name)
-  return has(iconfontGlyphs, glyph) ? drawing(iconfontGlyphs[glyph]!) : fallbackGlyph
+  if (has(iconfontGlyphs, glyph)) return drawing(iconfontGlyphs[glyph]!)
+  // a name not listed here is looked up in the other chunk; a blank one is no glyph
+  return glyph ? fetched(`icon-${glyph}`, () => moreChunk().then((m) => m.iconfontDrawing(glyph))) : fallbackGlyph
 }
 
 /** The bare glyph name: "iconfont icon-my" and "icon-my" give "my". */
