@@ -4,6 +4,7 @@ import { emitAppEvent, type LaunchOptions } from './app-events'
 import { installKeyActivation } from './key-activation'
 import type { PageInstance, RouteEntry } from './page'
 import { PageStack } from './page-stack'
+import { withShellBar } from './shell-bar'
 import ShellHost from './ShellHost.vue'
 import { parsePageUrl } from './url'
 
@@ -41,7 +42,7 @@ export interface ShellApp {
 
 /** Creates the app; the root component draws nothing itself, the shell draws the pages. */
 export function createShellApp(root: Component, shellConfig: ShellConfig): ShellApp {
-  config = shellConfig
+  config = { ...shellConfig, routes: shellConfig.routes.map(withShellBar) }
   const address = createBrowserAddress((depth, url) => {
     const s = requireStack()
     if (depth !== null && depth < s.pages.length) void s.navigateBack(s.pages.length - depth, true)

@@ -142,14 +142,3 @@ export async function showActionSheet(options: { itemList: string[]; itemColor?:
     app.mount(host)
   })
 }
-
-/**
- * The full-screen picture viewer over every page, opened at `current` (an
- * address of `urls` or an index). The viewer is fetched on first use.
- */
-export async function previewImage(options: { urls: string[]; current?: string | number }): Promise<void> {
-  const [{ showImagePreview }] = await Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style/index')])
-  const { urls, current } = options
-  const at = typeof current === 'number' ? current : current === undefined ? 0 : urls.indexOf(current)
-  showImagePreview({ images: urls, startPosition: at < 0 ? 0 : at, closeable: true, showIndex: true })
-}
