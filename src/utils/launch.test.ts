@@ -25,8 +25,7 @@ import { useConfigStore } from '@/store/modules/config'
 import { useTemplateStore } from '@/store/modules/template'
 import { useUserStore } from '@/store/modules/user'
 import { SessionEndedError } from '@/utils/http'
-import { LAUNCH_TEMPLATE_FRESH_MS, handleLaunch, loadTemplate, pickTemplatePages, takeLaunchTemplate } from './launch'
-import { handleShareScene } from './launch-share'
+import { LAUNCH_TEMPLATE_FRESH_MS, handleLaunch, handleShareScene, loadTemplate, pickTemplatePages, takeLaunchTemplate } from './launch'
 
 const page = (name: string, type: string, is_index = 0): DecorationPage => ({ name, type, is_index, decoration_format: { content: [] } })
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -164,23 +163,6 @@ describe('launch', () => {
     await handleLaunch({ path: 'pages/index/index', query: { member_code: 'M10000', scene: 'S1001' } })
     await flush()
     expect(api.order.slice(0, 4)).toEqual(['config', 'inviter', 'qrcode', 'template'])
-  })
-
-  it('a shared link whose code fails to load still gets its template', async () => {
-    vi.resetModules()
-    vi.doMock('./launch-share', () => {
-      throw new Error('chunk failed')
-    })
-    const fresh = await import('pinia')
-    fresh.setActivePinia(fresh.createPinia())
-    const launch = await import('./launch')
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    await launch.handleLaunch({ path: 'pages/index/index', query: { member_code: 'M10000', scene: 'S1001' } })
-    await flush()
-    expect(api.order).toEqual(['config', 'template'])
-    expect(launch.templateLoadEnded.value).toBe(true)
-    expect(error).toHaveBeenCalledWith('[launch] shared link', expect.anything())
-    vi.doUnmock('./launch-share')
   })
 
   it('fills the config and template stores', async () => {

@@ -2,11 +2,15 @@ import { debugLog } from '@/utils/debug-log'
 import { ref } from 'vue'
 import type { LaunchOptions } from '@/platform'
 import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
-import { getTemplate } from '@/api/common'
+import { getMemberQrcode, getTemplate, handleMemberQrcode } from '@/api/common'
+import { updateMyProfile } from '@/api/profile'
 import { getApiBaseUrl } from '@/config/env'
+import { isSessionEndedError } from '@/utils/http'
+import { useAuthStore } from '@/store/modules/auth'
 import { useConfigStore } from '@/store/modules/config'
 import { useSystemStore } from '@/store/modules/system'
 import { useTemplateStore } from '@/store/modules/template'
+import { useUserStore } from '@/store/modules/user'
 
 /** True once this start's template load has ended, or when this start loads none. */
 export const templateLoadEnded = ref(false)
@@ -99,9 +103,17 @@ export async function loadTemplate(): Promise<void> {
   store.setSearchCom(copy(picks.searchCom))
 }
 
+/** A scanned share code: keeps the inviter and, when logged in, reports the scan. */
+export async function handleShareScene(scene: string): Promise<void> {
+  const record = await getMemberQrcode({ id: scene })
+  if (record?.type !== 'share') return
+  useUserStore().setInviteMemberId(record.invite_member_code)
+  if (useAuthStore().isLogin) await handleMemberQrcode({ id: scene })
+}
+
 const present = (v: unknown): v is string => typeof v === 'string' && v !== '' && v !== 'undefined'
 
-/** The root component's launch work, in order; only a shared link's inviter report (and its code) is waited for. */
+/** The root component's launch work, in order; only the inviter report is waited for. */
 export async function handleLaunch(options: LaunchOptions): Promise<void> {
   debugLog('[app] api', getApiBaseUrl(), 'launch', options)
   if (options.path === RECEIPT_PAGE_PATH) {
@@ -112,23 +124,21 @@ export async function handleLaunch(options: LaunchOptions): Promise<void> {
   useConfigStore()
     .getConfig()
     .catch((e) => console.error('[launch] config', e))
-  const inviter = present(query.member_code) ? query.member_code : ''
-  const scene = typeof query.scene === 'string' ? query.scene : ''
-  // A shared link's work comes before the template, as it always did; only
-  // launches from such a link fetch its code.
-  if (inviter || scene) {
-    const goOn = await import('./launch-share').then(
-      (share) => share.handleSharedLink(inviter, scene),
-      (e: unknown) => {
-        console.error('[launch] shared link', e)
-        return true
-      },
-    )
-    if (!goOn) {
-      templateLoadEnded.value = true
-      return
+  const inviter = query.member_code
+  if (present(inviter)) {
+    try {
+      await updateMyProfile({ invite_member_code: inviter })
+    } catch (e) {
+      // with no live session the server refuses the report and the launch goes on
+      if (!isSessionEndedError(e)) {
+        console.error('[launch] inviter report', e)
+        templateLoadEnded.value = true
+        return
+      }
     }
   }
+  const scene = query.scene
+  if (typeof scene === 'string' && scene !== '') handleShareScene(scene).catch((e) => console.error('[launch] share scene', e))
   void loadTemplate().finally(() => {
     templateLoadEnded.value = true
   })
