@@ -168,9 +168,6 @@ export function cardView(layout: CardLayout, goods: GoodsCardItem, data: Decorat
   }
 }
 
-/** Layouts that lay the corner mark and the sold-out veil over the picture. */
-export const MARKED_LAYOUTS: ReadonlySet<CardLayout> = new Set(['col-one', 'row-one', 'col-two'])
-
 // ---- corner mark ----------------------------------------------------------------
 
 export type CornerMark =
