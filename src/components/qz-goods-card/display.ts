@@ -3,6 +3,7 @@ import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { rpx } from '@/utils/units'
 import { boundSize } from '@/utils/clamp-size'
+import { LAYOUT_PRIMARY } from '@/layouts/theme'
 
 // The goods display settings of a goods widget's decoration item, and what a
 // card of each layout shows under them. Components only draw these views.
@@ -68,8 +69,6 @@ export interface GoodsCardItem {
 }
 
 export const FALLBACK_THEME = '#FF5628'
-/** The page layout's primary colour (set by the layout's theme). */
-export const LAYOUT_PRIMARY = 'var(--van-primary-color, #4D80F0)'
 
 function showContent(data: DecorationItem | null | undefined): ShowContent {
   return toRecord<ShowContent>(toRecord(data).show_content)
