@@ -4,6 +4,8 @@
 export type LayoutKind = 'default' | 'tabbar' | 'corvel'
 
 export const DEFAULT_THEME_COLOR = '#4D80F0'
+/** The layout's primary colour as CSS, for what the kit's controls do not paint themselves. */
+export const LAYOUT_PRIMARY = `var(--van-primary-color, ${DEFAULT_THEME_COLOR})`
 
 /** The theme variables a layout hands to the controls; unset ones keep the kit's default. */
 export interface ThemeVars {

@@ -3,12 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
-import QzGoodsColOne from './qz-goods-col-one/qz-goods-col-one.vue'
-import QzGoodsRowOne from './qz-goods-row-one/qz-goods-row-one.vue'
-import QzGoodsColTwo from './qz-goods-col-two/qz-goods-col-two.vue'
-import QzGoodsRowTwo from './qz-goods-row-two/qz-goods-row-two.vue'
-import QzGoodsColThree from './qz-goods-col-three/qz-goods-col-three.vue'
-import QzGoodsColThreeLine from './qz-goods-col-three-line/qz-goods-col-three-line.vue'
+import { QzGoodsColOne, QzGoodsColThree, QzGoodsColThreeLine, QzGoodsColTwo, QzGoodsRowOne, QzGoodsRowTwo } from './layouts.fixtures'
 import QzGoodsWaterfull from '@/components/qz-goods-waterfull/qz-goods-waterfull.vue'
 
 const on = { is_hide: 1, is_show: 1 }

@@ -3,6 +3,7 @@ import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { rpx } from '@/utils/units'
 import { boundSize } from '@/utils/clamp-size'
+import { LAYOUT_PRIMARY } from '@/layouts/theme'
 
 // The goods display settings of a goods widget's decoration item, and what a
 // card of each layout shows under them. Components only draw these views.
@@ -68,8 +69,6 @@ export interface GoodsCardItem {
 }
 
 export const FALLBACK_THEME = '#FF5628'
-/** The page layout's primary colour (set by the layout's theme). */
-export const LAYOUT_PRIMARY = 'var(--van-primary-color, #4D80F0)'
 
 function showContent(data: DecorationItem | null | undefined): ShowContent {
   return toRecord<ShowContent>(toRecord(data).show_content)
@@ -86,11 +85,9 @@ export function elementColor(data: DecorationItem | null | undefined, name: Elem
   return toText(toRecord<DisplayElement>(showContent(data)[name]).color)
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : typeof v === 'object' ? '' : String(v))
-
 /** A retail price of empty text or 0 means the goods has none. */
 export function hasCrossPrice(value: unknown): boolean {
-  const t = text(value).trim()
+  const t = toText(value).trim()
   return t !== '' && Number(t) !== 0
 }
 
@@ -113,17 +110,17 @@ export interface CardView {
 export function cardView(layout: CardLayout, goods: GoodsCardItem, data: DecorationItem | null | undefined): CardView {
   const shown = (n: ElementName) => isElementShown(data, n)
   const colour = (n: ElementName) => elementColor(data, n)
-  const tagTitle = text(goods.tag_title)
+  const tagTitle = toText(goods.tag_title)
   const base: CardView = {
     tag: shown('goods_tag') && tagTitle ? tagTitle : null,
-    title: shown('goods_title') ? text(goods.title) : null,
-    subtitle: shown('goods_subtitle') ? text(goods.sub_title) : null,
-    sales: shown('goods_sales_volume') ? ` 已售 ${text(goods.sales_volume)}` : null,
-    price: shown('goods_price') ? `¥${text(goods.price)}` : null,
+    title: shown('goods_title') ? toText(goods.title) : null,
+    subtitle: shown('goods_subtitle') ? toText(goods.sub_title) : null,
+    sales: shown('goods_sales_volume') ? ` 已售 ${toText(goods.sales_volume)}` : null,
+    price: shown('goods_price') ? `¥${toText(goods.price)}` : null,
     memberBadge: shown('member_price'),
-    originPrice: !shown('member_price') && shown('goods_origin_price') && hasCrossPrice(goods.cross_price) ? `¥${text(goods.cross_price)}` : null,
+    originPrice: !shown('member_price') && shown('goods_origin_price') && hasCrossPrice(goods.cross_price) ? `¥${toText(goods.cross_price)}` : null,
     stock: null,
-    merchant: shown('merchant_name') ? text(goods.entity_title) : null,
+    merchant: shown('merchant_name') ? toText(goods.entity_title) : null,
     soldOut: !!goods.is_sell_out,
     colors: {
       title: colour('goods_title'),
@@ -133,7 +130,7 @@ export function cardView(layout: CardLayout, goods: GoodsCardItem, data: Decorat
       origin: colour('goods_origin_price'),
     },
   }
-  const bare = { tag: null, subtitle: null, sales: null, memberBadge: false, originPrice: null, stock: null, merchant: null, soldOut: false }
+  const bare = { tag: null, subtitle: null, sales: null, memberBadge: false, originPrice: null, merchant: null, soldOut: false }
   switch (layout) {
     case 'col-one':
       return base
@@ -143,33 +140,25 @@ export function cardView(layout: CardLayout, goods: GoodsCardItem, data: Decorat
       const label = toList<string>(goods.payment_list)[0]
       return {
         ...base,
-        price: shown('goods_price') ? `${text(goods.price)}${label === undefined ? '' : text(label)}` : null,
-        originPrice: base.originPrice === null ? null : `零售价:${text(goods.cross_price)}`,
-        stock: `库存:${text(goods.stock)}`,
+        price: shown('goods_price') ? `${toText(goods.price)}${label === undefined ? '' : toText(label)}` : null,
+        originPrice: base.originPrice === null ? null : `零售价:${toText(goods.cross_price)}`,
+        stock: `库存:${toText(goods.stock)}`,
       }
     }
     case 'row-two':
-      return {
-        ...base,
-        ...bare,
-        title: shown('goods_title') ? text(goods.title) : null,
-        price: shown('goods_price') ? ` ￥${text(goods.price)}` : null,
-        colors: { ...base.colors, title: '' },
-      }
+      // the title keeps the card's own colour
+      return { ...base, ...bare, price: shown('goods_price') ? ` ￥${toText(goods.price)}` : null, colors: { ...base.colors, title: '' } }
     case 'col-three':
     case 'col-three-line':
       return {
         ...base,
         ...bare,
-        title: text(goods.title),
-        price: `￥${text(goods.price)}`,
+        title: toText(goods.title),
+        price: `￥${toText(goods.price)}`,
         colors: { title: '', subtitle: '', sales: '', price: '', origin: '' },
       }
   }
 }
-
-/** Layouts that lay the corner mark and the sold-out veil over the picture. */
-export const MARKED_LAYOUTS: ReadonlySet<CardLayout> = new Set(['col-one', 'row-one', 'col-two'])
 
 // ---- corner mark ----------------------------------------------------------------
 

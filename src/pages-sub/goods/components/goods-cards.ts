@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'vue'
 import type { GoodsListItem } from '@/api/types/goods'
-import { hasCrossPrice, LAYOUT_PRIMARY, type CartButtonView } from '@/components/qz-goods-card/display'
+import { hasCrossPrice, type CartButtonView } from '@/components/qz-goods-card/display'
+import { LAYOUT_PRIMARY } from '@/layouts/theme'
 import { toList, toNumber, toText } from '@/utils/coerce'
 import { formatMoney } from '@/utils/money'
 import { rpx } from '@/utils/units'
