@@ -1,12 +1,13 @@
 import { debugLog } from '@/utils/debug-log'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 import { toRecord, toText } from '@/utils/coerce'
-import { getShareServices, navigateTo, navigateToMiniProgram, openEmbeddedMiniProgram, reLaunch, redirectTo, showToast, switchTab } from '@/platform'
+import { navigateTo, navigateToMiniProgram, openEmbeddedMiniProgram, reLaunch, redirectTo, showToast, switchTab } from '@/platform'
 import { useAuthStore } from '@/store/modules/auth'
 import { useConfigStore } from '@/store/modules/config'
 import { useMemberStore } from '@/store/modules/member'
 import { useSystemStore } from '@/store/modules/system'
 import { locationPageUrl, safeWebAddress, webViewUrl, withSsoToken } from '@/utils/link'
+import { openServiceChat } from './service-chat'
 import { contactServiceUrl, useCopy, useMakePhoneCall, type ContactSettings } from './useSystem'
 
 // How each type of link record opens; `useJump` fetches this on use.
@@ -19,17 +20,7 @@ async function openContact(): Promise<void> {
   }
   if (Number(contact.type) !== 3) return
   const url = contactServiceUrl(contact)
-  const services = await getShareServices()
-  const weixin = services.find((s) => s.id === 'weixin')
-  if (!weixin) {
-    showToast({ title: '当前环境不支持', icon: 'error' })
-    return
-  }
-  weixin.openCustomerServiceChat(
-    { corpid: toText(contact.wechat_ID), url },
-    () => debugLog('customer service chat opened'),
-    (err) => console.error('customer service chat failed', err),
-  )
+  await openServiceChat(toText(contact.wechat_ID), url)
 }
 
 async function openWeb(link: LinkRecord): Promise<void> {

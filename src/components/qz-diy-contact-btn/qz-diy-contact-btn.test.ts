@@ -60,6 +60,7 @@ describe('contact button', () => {
     const w = mountWith({ type: 1, wechat_ID: 'corp', wechat_work_url: 'https://work.test/kf' })
     expect(w.find('.kxtrkefu').exists()).toBe(true)
     await w.find('button').trigger('click')
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(open).not.toHaveBeenCalled()
     expect(platform.toasts).toEqual([])
@@ -68,6 +69,7 @@ describe('contact button', () => {
   it('type 3 without the weixin share service says it is not supported', async () => {
     const w = mountWith({ type: 3, wechat_ID: 'corp', wechat_work_url: 'https://work.test/kf' })
     await w.find('button').trigger('click')
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(platform.toasts).toEqual([{ title: '当前环境不支持', icon: 'error' }])
   })
@@ -77,6 +79,7 @@ describe('contact button', () => {
     platform.services = [{ id: 'qq', openCustomerServiceChat: vi.fn() }, { id: 'weixin', openCustomerServiceChat: open }]
     const w = mountWith({ type: 3, wechat_ID: 'corp', wechat_work_url: 'https://work.test/kf', enter_type: 1, enter_type_url: 'https://work.test/other' })
     await w.find('button').trigger('click')
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(open).toHaveBeenCalledWith({ corpid: 'corp', url: 'https://work.test/kf' }, expect.any(Function), expect.any(Function))
   })

@@ -1,13 +1,10 @@
-import { getShareServices, showToast } from '@/platform'
+import { showToast } from '@/platform'
+import { openServiceChat } from '@/hooks/service-chat'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
-import { debugLog } from '@/utils/debug-log'
 
 // The bar's "客服": the tenant's contact record decides, first rule that
 // applies. Only an enterprise-chat contact (type 3) opens a chat, through the
 // phone's share service of that chat app.
-
-/** The id of the chat app's share service on the phone. */
-export const CHAT_SERVICE_ID = 'weixin'
 
 export type ContactStep =
   | { kind: 'toast'; text: string }
@@ -34,15 +31,5 @@ export async function openCustomerService(contact: unknown): Promise<void> {
     return
   }
   if (step.kind === 'none') return
-  const services = await getShareServices().catch(() => [])
-  const chat = services.find((s) => s.id === CHAT_SERVICE_ID)
-  if (!chat) {
-    showToast({ title: '当前环境不支持', icon: 'error' })
-    return
-  }
-  chat.openCustomerServiceChat(
-    { corpid: step.corpid, url: step.url },
-    () => debugLog('[customer service] chat opened'),
-    (err) => debugLog('[customer service] chat failed', err),
-  )
+  await openServiceChat(step.corpid, step.url)
 }
