@@ -5,7 +5,10 @@ import { clampSize } from '@/utils/clamp-size'
 
 // Which decoration keys each decorated page accepts. Keys are compared
 // exactly, misspellings of the designer included (`quality_recommen`,
-// `merchat_list`).
+// `merchat_list`). The user centre's, the goods detail's and the search page's
+// sets sit in files of their own (user-center-keys.ts, goods-detail-keys.ts,
+// search-keys.ts): each travels with its page, not with the switch that every
+// decorated first screen loads.
 
 export type KeySet = ReadonlySet<string>
 
@@ -38,57 +41,6 @@ export const HOME_KEYS: KeySet = new Set([
   'magic_pill',
   'merchat_list',
   'all_merchant',
-])
-
-/** User-centre tab. */
-export const USER_CENTER_KEYS: KeySet = new Set([
-  'goods_exhibition',
-  'swiper',
-  'image_hot',
-  'img_link',
-  'list_link',
-  'guide_line',
-  'title_title',
-  'rich_text',
-  'blank_space',
-  'audio_play',
-  'btn_group',
-  'contact_btn',
-  'member_info',
-  'member_assets',
-  'member_level',
-  'member_inviter',
-  'icon_groups',
-  'order_list',
-  'tongbao',
-])
-
-/** Goods detail page: the record's two blocks and a few content widgets. */
-export const GOODS_DETAIL_KEYS: KeySet = new Set([
-  'goods_info',
-  'goods_group',
-  'rich_text',
-  'blank_space',
-  'audio_play',
-  'video_play',
-  'goods_detail',
-])
-
-/** Goods search page. */
-export const SEARCH_KEYS: KeySet = new Set([
-  'search_hot_word',
-  'search_history',
-  'swiper',
-  'image_hot',
-  'img_gallery',
-  'img_link',
-  'rubik_cube',
-  'list_link',
-  'guide_line',
-  'title_title',
-  'rich_text',
-  'blank_space',
-  'btn_group',
 ])
 
 /** The item's slot holds its widget only when `hide` is the number 0. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SEARCH_KEYS } from './key-sets'
+import { SEARCH_KEYS } from './search-keys'
 import { widgetRegistry } from './widget-registry'
 
 describe('search page keys', () => {

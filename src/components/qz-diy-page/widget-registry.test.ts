@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { GOODS_DETAIL_KEYS, HOME_KEYS, USER_CENTER_KEYS } from './key-sets'
+import { HOME_KEYS } from './key-sets'
+import { GOODS_DETAIL_KEYS } from './goods-detail-keys'
+import { USER_CENTER_KEYS } from './user-center-keys'
 import { widgetRegistry } from './widget-registry'
 
 // A key a page accepts but the switch cannot draw would leave its box empty
