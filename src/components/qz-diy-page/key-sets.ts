@@ -2,15 +2,24 @@ import { toNumber } from '@/utils/coerce'
 import type { DecorationItem } from './decoration'
 import { CONTACT_BOX_MAX } from '@/components/qz-diy-contact-btn/contact'
 import { clampSize } from '@/utils/clamp-size'
+import type { WidgetLoader } from './widget-registry'
 
 // Which decoration keys each decorated page accepts. Keys are compared
 // exactly, misspellings of the designer included (`quality_recommen`,
 // `merchat_list`). The user centre's, the goods detail's and the search page's
-// sets sit in files of their own (user-center-keys.ts, goods-detail-keys.ts,
-// search-keys.ts): each travels with its page, not with the switch that every
-// decorated first screen loads.
+// sets, with the widgets only they draw, sit in files of their own
+// (user-center-keys.ts, goods-detail-keys.ts, search-keys.ts): each travels
+// with its page, not with the switch that every decorated first screen loads.
 
-export type KeySet = ReadonlySet<string>
+export interface KeySet extends ReadonlySet<string> {
+  /** widgets only this page draws, kept out of the shared registry */
+  readonly ownWidgets?: Readonly<Record<string, WidgetLoader>>
+}
+
+/** A page's key set with the widgets of its own. */
+export function keySet(keys: string[], ownWidgets: Record<string, WidgetLoader>): KeySet {
+  return Object.assign(new Set(keys), { ownWidgets })
+}
 
 /** Home tab and custom pages. */
 export const HOME_KEYS: KeySet = new Set([
