@@ -17,6 +17,12 @@ export function headerFace(type: unknown, platform: string): HeaderFace {
   return FRAMED_PLATFORMS.includes(platform) ? 'none' : 'title'
 }
 
+/**
+ * The layer of the header on decorated pages: under the fixed contact button
+ * (9999) and over the widgets.
+ */
+export const DECORATED_HEADER_LAYER = 999
+
 export type LeftButton = 'tenant-return' | 'home' | 'back'
 
 /** The left button of the title row: home on the only page of the stack, else back. */
