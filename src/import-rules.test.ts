@@ -232,7 +232,8 @@ describe('import rules', () => {
     // a widget pulling glyph-drawings-more in would cost every decorated first screen showing it a request
     const roots = [
       'components/qz-diy-page/qz-diy-page-frame.vue',
-      ...refs.filter((r) => r.from === 'components/qz-diy-page/widget-registry.ts' && r.lazy && r.target).map((r) => r.target!),
+      // the shared registry and the pages' own widgets beside their key sets
+      ...refs.filter((r) => /^components\/qz-diy-page\/(widget-registry|[\w-]+-keys)\.ts$/.test(r.from) && r.lazy && r.target).map((r) => r.target!),
     ]
     const loaded = new Set(roots)
     for (const file of loaded) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { arrangement, buttonParts, buttonViewer, cutPages, gridCount, iconRadius, isButtonVisible, LOGGED_OUT_VIEWER, type GroupButton } from './btn-group'
+import { arrangement, buttonParts, buttonViewer, gridCount, iconRadius, isButtonVisible, LOGGED_OUT_VIEWER, type GroupButton } from './btn-group'
+import { cutPages } from './btn-pages'
 
 const agent = buttonViewer({ is_region_agent: '1', member_tag_map_list: [{ tag_id: 7 }, { tag_id: 9 }] })
 const tagged = buttonViewer({ is_region_agent: 0, member_tag_map_list: [{ tag_id: 7 }] })

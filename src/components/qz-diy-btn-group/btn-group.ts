@@ -1,8 +1,7 @@
 import { toList, toNumber, toRecord } from '@/utils/coerce'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 
-// Button group: who sees which button, and how arrangement 3 cuts the
-// buttons into swiper pages.
+// Button group: who sees which button, and how it draws them.
 
 export interface GroupButton {
   id?: string | number
@@ -57,24 +56,6 @@ export function isButtonVisible(button: GroupButton, viewer: ButtonViewer): bool
 export function gridCount(value: unknown): number {
   const n = Math.floor(toNumber(value, 1))
   return n >= 1 ? n : 1
-}
-
-export interface ButtonSlot {
-  button: GroupButton
-  visible: boolean
-}
-
-/**
- * Arrangement 3: the buttons in list order, cut into pages of
- * `rows × perRow`; hidden buttons keep their place in the cutting.
- */
-export function cutPages(buttons: GroupButton[], rows: unknown, perRow: unknown, viewer: ButtonViewer): ButtonSlot[][] {
-  const size = gridCount(rows) * gridCount(perRow)
-  const pages: ButtonSlot[][] = []
-  for (let i = 0; i < buttons.length; i += size) {
-    pages.push(buttons.slice(i, i + size).map((button) => ({ button, visible: isButtonVisible(button, viewer) })))
-  }
-  return pages
 }
 
 export type ButtonGroupArrangement = 'grid' | 'row' | 'pages'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import QzDiyBtnGroup from './qz-diy-btn-group.vue'
 import { useMemberStore } from '@/store/modules/member'
@@ -24,6 +24,13 @@ const item = (custom: Record<string, unknown>, list: GroupButton[] = buttons) =>
   custom: { line_number: 4, row_number: 1, icon_size: 40, ...custom },
   btn_group_list: list,
 })
+// the row and the pages are an async part of the group
+async function mountGroup(data: ReturnType<typeof item>) {
+  const w = mount(QzDiyBtnGroup, { props: { data } })
+  await vi.dynamicImportSettled()
+  await flushPromises()
+  return w
+}
 const captions = (w: ReturnType<typeof mount>) => w.findAll('.btn-cell__caption').map((c) => c.text())
 
 beforeEach(() => setActivePinia(createPinia()))
@@ -31,7 +38,7 @@ afterEach(() => vi.mocked(useJump).mockClear())
 
 describe('qz-diy-btn-group', () => {
   it.each([1, 2, 3])('arrangement %i follows the member profile when it arrives after the item', async (component_style) => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style }) } })
+    const w = await mountGroup(item({ component_style }))
     expect(captions(w)).toEqual(['签到', '热卖'])
     useMemberStore().setUserInfo({ is_region_agent: '1', member_tag_map_list: [{ tag_id: 7 }] } as never)
     await w.vm.$nextTick()
@@ -39,7 +46,7 @@ describe('qz-diy-btn-group', () => {
   })
 
   it('wraps the grid cells in jump buttons that open their links', async () => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 1 }) } })
+    const w = await mountGroup(item({ component_style: 1 }))
     const jumps = w.findAll('.app-jump-button')
     expect(jumps).toHaveLength(2)
     await jumps[1].trigger('click')
@@ -47,14 +54,14 @@ describe('qz-diy-btn-group', () => {
   })
 
   it.each([2, 3])('arrangement %i opens the tapped button', async (component_style) => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style }) } })
+    const w = await mountGroup(item({ component_style }))
     await w.findAll('.btn-group__cell')[0].trigger('click')
     expect(useJump).toHaveBeenCalledWith(link(1))
   })
 
-  it('cuts ten buttons into pages of eight and two', () => {
+  it('cuts ten buttons into pages of eight and two', async () => {
     const ten = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, btn_title: `按钮${i + 1}`, link: link(i + 1) }))
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 3, row_number: 2, line_number: 4 }, ten) } })
+    const w = await mountGroup(item({ component_style: 3, row_number: 2, line_number: 4 }, ten))
     const pages = w.findAll('.van-swipe-item')
     expect(pages.map((p) => p.findAll('.btn-group__cell').length)).toEqual([8, 2])
     expect((w.find('.btn-group__pages').element as HTMLElement).style.height).toBe(rpx(440))
@@ -64,8 +71,8 @@ describe('qz-diy-btn-group', () => {
     [0, 0, '100%'],
     [4, 1, '25%'],
     ['x', -1, '100%'],
-  ])('line_number %j and row_number %j never divide by zero: cells %s wide', (line_number, row_number, width) => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 3, line_number, row_number }) } })
+  ])('line_number %j and row_number %j never divide by zero: cells %s wide', async (line_number, row_number, width) => {
+    const w = await mountGroup(item({ component_style: 3, line_number, row_number }))
     expect((w.find('.btn-group__cell').element as HTMLElement).style.width).toBe(width)
   })
 
@@ -73,16 +80,16 @@ describe('qz-diy-btn-group', () => {
     [1, '#f00'],
     [2, '#333333'],
     [3, '#333333'],
-  ])('arrangement %i draws the title in %s', (component_style, colour) => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style, title: '常用功能' }) } })
+  ])('arrangement %i draws the title in %s', async (component_style, colour) => {
+    const w = await mountGroup(item({ component_style, title: '常用功能' }))
     const title = w.find('.btn-group__title').element as HTMLElement
     expect(title.textContent).toBe('常用功能')
     expect(title.style.color).toBe(colour)
   })
 
-  it('draws no title row for an empty title, and only the outer box for an unknown arrangement', () => {
-    expect(mount(QzDiyBtnGroup, { props: { data: item({ component_style: 1, title: '' }) } }).find('.btn-group__title').exists()).toBe(false)
-    const empty = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 4, title: '常用功能' }) } })
+  it('draws no title row for an empty title, and only the outer box for an unknown arrangement', async () => {
+    expect((await mountGroup(item({ component_style: 1, title: '' }))).find('.btn-group__title').exists()).toBe(false)
+    const empty = await mountGroup(item({ component_style: 4, title: '常用功能' }))
     expect(empty.find('.qz-diy-frame__box').element.children).toHaveLength(0)
   })
 
@@ -90,8 +97,8 @@ describe('qz-diy-btn-group', () => {
     [2, true, false],
     [3, false, true],
     [1, true, true],
-  ])('button style %i: icon %s, caption %s', (btn_style, icon, caption) => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 1, btn_style }) } })
+  ])('button style %i: icon %s, caption %s', async (btn_style, icon, caption) => {
+    const w = await mountGroup(item({ component_style: 1, btn_style }))
     expect(w.find('.btn-cell__icon').exists()).toBe(icon)
     expect(w.find('.btn-cell__caption').exists()).toBe(caption)
   })
@@ -100,13 +107,13 @@ describe('qz-diy-btn-group', () => {
     [2, '10px'],
     [undefined, '50%'],
     [1, '0px'],
-  ])('icon radius %j → %s', (btn_radius, radius) => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 1, btn_radius }) } })
+  ])('icon radius %j → %s', async (btn_radius, radius) => {
+    const w = await mountGroup(item({ component_style: 1, btn_radius }))
     expect((w.find('.btn-cell__icon').element as HTMLElement).style.borderRadius).toBe(radius)
   })
 
-  it('draws the corner tag of a tagged button', () => {
-    const w = mount(QzDiyBtnGroup, { props: { data: item({ component_style: 1 }) } })
+  it('draws the corner tag of a tagged button', async () => {
+    const w = await mountGroup(item({ component_style: 1 }))
     const tag = w.find('.btn-cell__tag')
     expect(tag.text()).toBe('HOT')
     expect((tag.element as HTMLElement).style.background).toBe('#f00')

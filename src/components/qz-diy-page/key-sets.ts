@@ -2,12 +2,24 @@ import { toNumber } from '@/utils/coerce'
 import type { DecorationItem } from './decoration'
 import { CONTACT_BOX_MAX } from '@/components/qz-diy-contact-btn/contact'
 import { clampSize } from '@/utils/clamp-size'
+import type { WidgetLoader } from './widget-registry'
 
 // Which decoration keys each decorated page accepts. Keys are compared
 // exactly, misspellings of the designer included (`quality_recommen`,
-// `merchat_list`).
+// `merchat_list`). The user centre's, the goods detail's and the search page's
+// sets, with the widgets only they draw, sit in files of their own
+// (user-center-keys.ts, goods-detail-keys.ts, search-keys.ts): each travels
+// with its page, not with the switch that every decorated first screen loads.
 
-export type KeySet = ReadonlySet<string>
+export interface KeySet extends ReadonlySet<string> {
+  /** widgets only this page draws, kept out of the shared registry */
+  readonly ownWidgets?: Readonly<Record<string, WidgetLoader>>
+}
+
+/** A page's key set with the widgets of its own. */
+export function keySet(keys: string[], ownWidgets: Record<string, WidgetLoader>): KeySet {
+  return Object.assign(new Set(keys), { ownWidgets })
+}
 
 /** Home tab and custom pages. */
 export const HOME_KEYS: KeySet = new Set([
@@ -38,57 +50,6 @@ export const HOME_KEYS: KeySet = new Set([
   'magic_pill',
   'merchat_list',
   'all_merchant',
-])
-
-/** User-centre tab. */
-export const USER_CENTER_KEYS: KeySet = new Set([
-  'goods_exhibition',
-  'swiper',
-  'image_hot',
-  'img_link',
-  'list_link',
-  'guide_line',
-  'title_title',
-  'rich_text',
-  'blank_space',
-  'audio_play',
-  'btn_group',
-  'contact_btn',
-  'member_info',
-  'member_assets',
-  'member_level',
-  'member_inviter',
-  'icon_groups',
-  'order_list',
-  'tongbao',
-])
-
-/** Goods detail page: the record's two blocks and a few content widgets. */
-export const GOODS_DETAIL_KEYS: KeySet = new Set([
-  'goods_info',
-  'goods_group',
-  'rich_text',
-  'blank_space',
-  'audio_play',
-  'video_play',
-  'goods_detail',
-])
-
-/** Goods search page. */
-export const SEARCH_KEYS: KeySet = new Set([
-  'search_hot_word',
-  'search_history',
-  'swiper',
-  'image_hot',
-  'img_gallery',
-  'img_link',
-  'rubik_cube',
-  'list_link',
-  'guide_line',
-  'title_title',
-  'rich_text',
-  'blank_space',
-  'btn_group',
 ])
 
 /** The item's slot holds its widget only when `hide` is the number 0. */

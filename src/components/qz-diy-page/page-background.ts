@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'vue'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
+import { DECORATED_HEADER_LAYER } from '@/components/qz-navgation-bar/header'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 import type { PageBackgroundCustom } from './decoration'
 
@@ -61,8 +62,6 @@ export interface DecoratedHeaderProps {
   scrolledImg?: string
 }
 
-/** The header sits under the fixed contact button (9999) and over the widgets. */
-export const DECORATED_HEADER_LAYER = 999
 
 export function decoratedHeaderProps(background: unknown, title: string): DecoratedHeaderProps {
   const custom = backgroundCustom(background)

@@ -2,7 +2,8 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import type { DecorationItem } from './decoration'
-import { HOME_KEYS, USER_CENTER_KEYS, isShown, slotKey } from './key-sets'
+import { HOME_KEYS, isShown, keySet, slotKey } from './key-sets'
+import { USER_CENTER_KEYS } from './user-center-keys'
 import QzDiyPage from './qz-diy-page.vue'
 import QzDiyWidgetSlot from './qz-diy-widget-slot.vue'
 
@@ -96,6 +97,14 @@ describe('widget switch: slots', () => {
       widgetProps: (it: DecorationItem) => (it.key === 'member_info' ? null : {}),
     })
     expect(drawn(wrapper)).toEqual(['s'])
+  })
+
+  it('draws a widget of the page’s own key set, which other pages leave empty', async () => {
+    const Own = defineComponent({ props: { data: { type: Object, required: true } }, setup: (p) => () => h('p', { class: 'w' }, `own ${String(p.data.label)}`) })
+    const keys = keySet(['swiper', 'own_widget'], { own_widget: async () => ({ default: Own }) })
+    expect(drawn(await draw([item('own_widget', 'a'), item('swiper', 's')], keys))).toEqual(['own a', 's'])
+    const elsewhere = await draw([item('own_widget', 'a'), item('swiper', 's')], new Set([...HOME_KEYS, 'own_widget']))
+    expect(drawn(elsewhere)).toEqual(['s'])
   })
 
   it('redraws when the content list is replaced', async () => {

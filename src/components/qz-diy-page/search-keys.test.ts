@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SEARCH_KEYS } from './key-sets'
+import { SEARCH_KEYS } from './search-keys'
 import { widgetRegistry } from './widget-registry'
 
 describe('search page keys', () => {
@@ -11,7 +11,8 @@ describe('search page keys', () => {
 
   // a key the page accepts but cannot draw would leave its box empty without a word
   it.each([...SEARCH_KEYS])('%s loads a widget', async (key) => {
-    const mod = await widgetRegistry[key]!()
+    // from the shared registry or from the page's own widgets
+    const mod = await (widgetRegistry[key] ?? SEARCH_KEYS.ownWidgets?.[key])!()
     expect(mod.default).toBeTruthy()
   }, 30_000)
 })

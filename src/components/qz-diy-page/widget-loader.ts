@@ -1,18 +1,26 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import { widgetRegistry } from './widget-registry'
+import type { KeySet } from './key-sets'
+import { widgetRegistry, type WidgetLoader } from './widget-registry'
 
-// One async component a key, made on first use, so a page downloads only the
-// widgets its items name.
-const cache = new Map<string, Component>()
+// One async component a loader, made on first use, so a page downloads only the
+// widgets its items name. Kept by loader, not by key: a page never draws another
+// page's own widget because that page drew it first.
+const cache = new WeakMap<WidgetLoader, Component>()
 // the download of each async widget, shared by its component and its slots
 const downloads = new WeakMap<Component, () => Promise<Component>>()
 
-/** The widget of a decoration key, or null while no widget is registered for it. */
-export function widgetFor(key: string): Component | null {
-  const hit = cache.get(key)
-  if (hit) return hit
-  const loader = Object.prototype.hasOwnProperty.call(widgetRegistry, key) ? widgetRegistry[key] : undefined
+const own = (table: Readonly<Record<string, WidgetLoader>> | undefined, key: string) =>
+  table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+
+/**
+ * The widget of a decoration key, from the shared registry or the page's own
+ * widgets of `keys`; null while no widget is registered for it.
+ */
+export function widgetFor(key: string, keys?: KeySet): Component | null {
+  const loader = own(widgetRegistry, key) ?? own(keys?.ownWidgets, key)
   if (!loader) return null
+  const hit = cache.get(loader)
+  if (hit) return hit
   let download: Promise<Component> | null = null
   const load = () =>
     (download ??= loader().then(
@@ -25,7 +33,7 @@ export function widgetFor(key: string): Component | null {
     ))
   const component = defineAsyncComponent(() => load())
   downloads.set(component, load)
-  cache.set(key, component)
+  cache.set(loader, component)
   return component
 }
 

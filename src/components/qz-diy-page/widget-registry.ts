@@ -1,7 +1,10 @@
 import type { Component } from 'vue'
 
-// Decoration key → lazily loaded widget. A new widget joins with one line;
-// pages never list widgets themselves (each page passes its own key set).
+// Decoration key → lazily loaded widget. A new widget joins with one line:
+// here when the home tab or the custom pages may draw it, else beside the key
+// set of the one page that draws it (its `ownWidgets`, see key-sets.ts), so the
+// switch every decorated first screen loads does not carry it. Pages never
+// list widgets themselves (each page passes its own key set).
 export type WidgetLoader = () => Promise<{ default: Component }>
 
 export const widgetRegistry: Record<string, WidgetLoader> = {
@@ -18,8 +21,6 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   rubik_cube: () => import('@/components/qz-diy-rubik-cube/qz-diy-rubik-cube.vue'),
   notice: () => import('@/components/qz-diy-notice/qz-diy-notice.vue'),
   search: () => import('@/components/qz-diy-search/qz-diy-search.vue'),
-  search_hot_word: () => import('@/components/qz-diy-search-hot-word/qz-diy-search-hot-word.vue'),
-  search_history: () => import('@/components/qz-diy-search-history/qz-diy-search-history.vue'),
   title_title: () => import('@/components/qz-diy-title-title/qz-diy-title-title.vue'),
   quality_recommen: () => import('@/components/qz-diy-quality-recommen/qz-diy-quality-recommen.vue'),
   btn_group: () => import('@/components/qz-diy-btn-group/qz-diy-btn-group.vue'),
@@ -34,13 +35,4 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   goods_rank: () => import('@/components/qz-diy-guess-like/qz-diy-guess-like.vue'),
   goods_carousel: () => import('@/components/qz-diy-goods-carousel/qz-diy-goods-carousel.vue'),
   goods_exhibition: () => import('@/components/qz-diy-goods-exhibition/qz-diy-goods-exhibition.vue'),
-  member_info: () => import('@/components/qz-diy-member-info/qz-diy-member-info.vue'),
-  member_assets: () => import('@/components/qz-diy-member-assets/qz-diy-member-assets.vue'),
-  member_level: () => import('@/components/qz-diy-member-level/qz-diy-member-level.vue'),
-  member_inviter: () => import('@/components/qz-diy-member-inviter/qz-diy-member-inviter.vue'),
-  icon_groups: () => import('@/components/qz-diy-icon-groups/qz-diy-icon-groups.vue'),
-  order_list: () => import('@/components/qz-diy-order-list/qz-diy-order-list.vue'),
-  tongbao: () => import('@/components/qz-diy-tongbao/qz-diy-tongbao.vue'),
-  goods_info: () => import('@/components/qz-diy-goods-info-new/qz-diy-goods-info-new.vue'),
-  goods_detail: () => import('@/components/qz-diy-goods-detail/qz-diy-goods-detail.vue'),
 }

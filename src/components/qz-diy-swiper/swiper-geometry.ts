@@ -10,6 +10,7 @@ export interface LookGeometry {
   padding: number
 }
 
+/** The carousel's styles draw the same margins and paddings per look; change both together. */
 export const LOOK_GEOMETRY: Record<SwiperLook, LookGeometry> = {
   1: { peek: 0, padding: 0 },
   2: { peek: 60, padding: 0 },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
 import { useJump } from '@/hooks/useSystem'
@@ -26,6 +26,11 @@ vi.mock('@/hooks/useSystem', () => ({ useJump: vi.fn(async () => {}) }))
 function stackOf(length: number) {
   const pages = Array.from({ length }, (_, i) => ({ route: `pages/p${i}`, options: {}, id: i }))
   vi.mocked(platform.getCurrentPages).mockReturnValue(pages)
+}
+
+async function settled() {
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 function mountBar(props: Record<string, unknown> = {}) {
@@ -74,10 +79,12 @@ describe('qz-navgation-bar left button', () => {
     [2, [], 'back'],
     [1, ['tenant-a'], 'return'],
     [3, ['tenant-a'], 'back'],
-  ])('%i pages, tenant stack %j: %s button', (pages, tenants, kind) => {
+  ])('%i pages, tenant stack %j: %s button', async (pages, tenants, kind) => {
     stackOf(pages)
     useSystemStore().$patch({ MAIN_TENANT_CODE: tenants })
     const wrapper = mountBar()
+    // the tenant-return button is an async part
+    await settled()
     expect(wrapper.findAll('.qz-nav__button').map((b) => b.classes().find((c) => c.startsWith('qz-nav__button--')))).toEqual([`qz-nav__button--${kind}`])
     if (kind === 'return') expect(wrapper.find('.qz-nav__return-text').element.textContent).toBe(' 返回 ')
   })
@@ -134,6 +141,7 @@ describe('qz-navgation-bar left button', () => {
       const system = useSystemStore()
       system.$patch({ MAIN_TENANT_CODE: ['tenant-a', 'tenant-b'], TENANT_CODE: 'tenant-c' })
       const wrapper = mountBar()
+      await settled()
       await wrapper.find('.qz-nav__button--return').trigger('click')
       await vi.advanceTimersByTimeAsync(0)
       expect(system.MAIN_TENANT_CODE).toEqual(['tenant-a'])

@@ -3,7 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import { HOME_KEYS, USER_CENTER_KEYS, SEARCH_KEYS } from '@/components/qz-diy-page/key-sets'
+import { HOME_KEYS } from '@/components/qz-diy-page/key-sets'
+import { SEARCH_KEYS } from '@/components/qz-diy-page/search-keys'
+import { USER_CENTER_KEYS } from '@/components/qz-diy-page/user-center-keys'
 import type { DecorationPage } from '@/components/qz-diy-page/decoration'
 import { useSystemStore } from '@/store/modules/system'
 import { useTemplateStore } from '@/store/modules/template'
@@ -13,7 +15,9 @@ vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<type
 // every widget a stub that names its key; the two search widgets raise their events on a tap
 vi.mock('@/components/qz-diy-page/widget-registry', async () => {
   const { defineComponent, h } = await import('vue')
-  const { HOME_KEYS, USER_CENTER_KEYS, SEARCH_KEYS } = await import('@/components/qz-diy-page/key-sets')
+  const { HOME_KEYS } = await import('@/components/qz-diy-page/key-sets')
+  const { SEARCH_KEYS } = await import('@/components/qz-diy-page/search-keys')
+  const { USER_CENTER_KEYS } = await import('@/components/qz-diy-page/user-center-keys')
   const Stub = defineComponent({
     props: { data: { type: Object, required: true }, historyList: Array },
     emits: ['onSearch', 'onClear'],

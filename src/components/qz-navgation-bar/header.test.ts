@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { headerBackground, headerFace, headerRow, leftButton, type BackgroundInput } from './nav-bar'
+import { headerBackground, headerFace, headerRow, leftButton, type BackgroundInput } from './header'
 
 describe('headerFace', () => {
   it.each([
