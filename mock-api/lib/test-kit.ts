@@ -54,3 +54,18 @@ export function freshApp(options: Omit<ServerOptions, 'now'> = {}) {
     reset: () => resetState(state),
   }
 }
+
+/** A stand-in of its own, the demo member's calls, and a newly registered member's. */
+export async function memberStandIn() {
+  const kit = freshApp()
+  const as = (token: string) => (method: string, path: string, body?: unknown) => kit.call(method, path, body, token)
+  const newMember = async (mobile = '13900139000') => {
+    const reg = await kit.call('POST', '/register-by-mobile', { mobile, password: 'abc123', repassword: 'abc123', sms_code: '123456' })
+    if (reg.code !== 0) throw new Error(reg.msg)
+    return as((await kit.login({ mobile, password: 'abc123' })).access_token)
+  }
+  return { ...kit, demo: as((await kit.login()).access_token), newMember }
+}
+
+/** The calls of one member of `memberStandIn`. */
+export type MemberCalls = Awaited<ReturnType<typeof memberStandIn>>['demo']

@@ -1,18 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { freshApp } from '../lib/test-kit'
-
-/** A stand-in of its own, the demo member's calls, and a newly registered member's. */
-async function standIn() {
-  const kit = freshApp()
-  const as = (token: string) => (method: string, path: string, body?: unknown) => kit.call(method, path, body, token)
-  const newMember = async (mobile = '13900139000') => {
-    const reg = await kit.call('POST', '/register-by-mobile', { mobile, password: 'abc123', repassword: 'abc123', sms_code: '123456' })
-    if (reg.code !== 0) throw new Error(reg.msg)
-    return as((await kit.login({ mobile, password: 'abc123' })).access_token)
-  }
-  return { ...kit, demo: as((await kit.login()).access_token), newMember }
-}
+import { freshApp, memberStandIn } from '../lib/test-kit'
 
 const GUANGZHOU = { province_id: 440000, city_id: 440100, district_id: 440106 }
 // no district: the field stays out of the body
@@ -21,7 +9,7 @@ const form = (extra: Record<string, unknown> = {}) => ({ name: '赵六', mobile:
 
 describe('member addresses', () => {
   it('the demo member starts with three addresses, the first the default, names filled in', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const { list } = (await me('GET', '/member-address-list')).data
     expect(list.map((a: any) => [a.province, a.city, a.district, a.is_default])).toEqual([
       ['广东省', '广州市', '天河区', 1],
@@ -31,7 +19,7 @@ describe('member addresses', () => {
   })
 
   it('a new member starts with none and sees no one else\'s', async () => {
-    const s = await standIn()
+    const s = await memberStandIn()
     const demo = s.demo
     await demo('POST', '/member-address', form())
     const other = await s.newMember()
@@ -42,12 +30,12 @@ describe('member addresses', () => {
 
   it.each(['GET /member-address-list', 'GET /member-address?id=1', 'POST /member-address', 'PUT /member-address', 'DELETE /member-address'])('%s needs a login', async (route) => {
     const [method, path] = route.split(' ')
-    const reply = await (await standIn()).call(method, path, method === 'GET' ? undefined : form({ id: 1 }))
+    const reply = await (await memberStandIn()).call(method, path, method === 'GET' ? undefined : form({ id: 1 }))
     expect(reply.code).toBe(11004)
   })
 
   it('adds a two-level address without a district, and reads it back', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const added = await me('POST', '/member-address', form(DONGGUAN))
     expect(added.code).toBe(0)
     const read = (await me('GET', `/member-address?id=${added.data.id}`)).data
@@ -69,19 +57,19 @@ describe('member addresses', () => {
     ['a district past a city without districts', { ...DONGGUAN, district_id: 440106 }, '所选地区不正确'],
     ['a gap in the path', { city_id: 0 }, '所选地区不正确'],
   ])('refuses %s', async (_name, change, msg) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('POST', '/member-address', form(change))
     expect(reply).toMatchObject({ code: 1, msg })
     expect((await me('GET', '/member-address-list')).data.list).toHaveLength(3)
   })
 
   it('accepts 30 characters', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('POST', '/member-address', form({ address: '一'.repeat(30) }))).code).toBe(0)
   })
 
   it('keeps a single default, whether set by PUT of a whole record or by a new address', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const list = async () => (await me('GET', '/member-address-list')).data.list as any[]
     const second = (await list())[1]
     expect((await me('PUT', '/member-address', { ...second, is_default: 1 })).code).toBe(0)
@@ -95,7 +83,7 @@ describe('member addresses', () => {
   })
 
   it('updates in place and deletes; an unknown id answers 地址不存在', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('PUT', '/member-address', { ...form(DONGGUAN), id: 1 })).code).toBe(0)
     expect((await me('GET', '/member-address?id=1')).data).toMatchObject({ city: '东莞市', district: '', is_default: 0 })
     expect((await me('DELETE', '/member-address', { id: 1 })).code).toBe(0)

@@ -1,20 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { freshApp } from '../lib/test-kit'
-
-/** A stand-in of its own, the demo member's calls, and a newly registered member's. */
-async function standIn() {
-  const kit = freshApp()
-  const as = (token: string) => (method: string, path: string, body?: unknown) => kit.call(method, path, body, token)
-  const newMember = async (mobile = '13900139000') => {
-    const reg = await kit.call('POST', '/register-by-mobile', { mobile, password: 'abc123', repassword: 'abc123', sms_code: '123456' })
-    if (reg.code !== 0) throw new Error(reg.msg)
-    return as((await kit.login({ mobile, password: 'abc123' })).access_token)
-  }
-  return { ...kit, demo: as((await kit.login()).access_token), newMember }
-}
-
-type Member = Awaited<ReturnType<typeof standIn>>['demo']
+import { memberStandIn, type MemberCalls as Member } from '../lib/test-kit'
 
 const list = async (me: Member, query: string) => {
   const reply = await me('GET', `/order-list?${query}`)
@@ -25,7 +11,7 @@ const numbers = async (me: Member, query: string) => (await list(me, query)).map
 
 describe('GET /order-list', () => {
   it('pages newest first with no total: 10, then a short page of 3, then none', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const first = await list(me, 'page=1&pagesize=10')
     const second = await list(me, 'page=2&pagesize=10')
     expect(first).toHaveLength(10)
@@ -45,7 +31,7 @@ describe('GET /order-list', () => {
     ['completed', 'status=4', 2],
     ['cancelled', 'status=5', 2],
   ])('%s', async (_name, query, count) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect(await list(me, `page=1&pagesize=50&${query}`)).toHaveLength(count)
   })
 
@@ -57,12 +43,12 @@ describe('GET /order-list', () => {
     ['completion days skip orders not done', 'time_type=done_at&time_start_at=2024-06-01&time_end_at=2024-06-30', ['DD202406090007', 'DD202406030011']],
     ['a completion day range that holds one', 'time_type=done_at&time_start_at=2024-06-12&time_end_at=2024-06-12', ['DD202406090007']],
   ])('filters by %s', async (_name, query, expected) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect(await numbers(me, `page=1&pagesize=50&${query}`)).toEqual(expected)
   })
 
   it('lists the goods lines flat, the detail keeps the delivery groups', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const listed = (await list(me, 'page=1&pagesize=50')).find((o) => o.order_no === 'DD202406130003')
     expect(listed.goods_list.map((l: any) => l.goods_title)).toEqual(['蓝牙音箱', '门店到店洗车'])
     expect(listed.goods_list[0].goods_image).toMatch(/^http:\/\/localhost(:\d+)?\/images\//)
@@ -72,7 +58,7 @@ describe('GET /order-list', () => {
   })
 
   it('the demo data holds the cases the order pages draw', async () => {
-    const all = await list((await standIn()).demo, 'page=1&pagesize=50')
+    const all = await list((await memberStandIn()).demo, 'page=1&pagesize=50')
     expect(all.some((o) => o.type === 9 && o.can_refund === 1 && o.after_sales_status === 0)).toBe(true)
     expect(all.some((o) => o.after_sales_status === 1 && o.refund_no)).toBe(true)
     expect(all.some((o) => o.type !== 1 && o.type !== 9)).toBe(true)
@@ -92,7 +78,7 @@ describe('order status changes', () => {
     ['refuses a cancelled order', 'DD202406080008', 1, '当前订单状态不可取消'],
     ['an unknown number', 'NOPE', 1, '订单不存在'],
   ])('PUT /order status 5 %s', async (_name, orderNo, code, msg) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('PUT', '/order', { order_no: orderNo, status: 5 })
     expect(reply.code).toBe(code)
     if (msg) expect(reply.msg).toBe(msg)
@@ -100,7 +86,7 @@ describe('order status changes', () => {
   })
 
   it('PUT /receive moves a shipped order to completed once, with its completion time', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('PUT', '/receive', { order_no: 'DD202406110005' })).code).toBe(0)
     const done = (await me('GET', '/order?order_no=DD202406110005')).data
     expect(done).toMatchObject({ status: 4, status_text: '已完成' })
@@ -116,14 +102,14 @@ describe('order status changes', () => {
     ['an order awaiting shipment', 'DD202406130003', false],
     ['a shipped order', 'DD202406120004', false],
   ])('DELETE /order of %s: %s', async (_name, orderNo, deleted) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('DELETE', '/order', { order_no: orderNo })
     expect(reply.code === 0).toBe(deleted)
     expect((await me('GET', `/order?order_no=${orderNo}`)).code === 0).toBe(!deleted)
   })
 
   it('every member has its own copy: a cancel elsewhere changes nothing here', async () => {
-    const s = await standIn()
+    const s = await memberStandIn()
     const demo = s.demo
     const other = await s.newMember()
     expect((await other('PUT', '/order', { order_no: 'DD202406150001', status: 5 })).code).toBe(0)

@@ -1,20 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { freshApp } from '../lib/test-kit'
-
-/** A stand-in of its own with the demo member's calls, and a newly registered member's. */
-async function standIn() {
-  const kit = freshApp()
-  const as = (token: string) => (method: string, path: string, body?: unknown) => kit.call(method, path, body, token)
-  const newMember = async (mobile = '13900139000') => {
-    const reg = await kit.call('POST', '/register-by-mobile', { mobile, password: 'abc123', repassword: 'abc123', sms_code: '123456' })
-    if (reg.code !== 0) throw new Error(reg.msg)
-    return as((await kit.login({ mobile, password: 'abc123' })).access_token)
-  }
-  return { ...kit, demo: as((await kit.login()).access_token), newMember }
-}
-
-type Member = Awaited<ReturnType<typeof standIn>>['demo']
+import { memberStandIn, type MemberCalls as Member } from '../lib/test-kit'
 
 const PROOF = 'http://127.0.0.1:8787/oss/object/refund/1.png'
 /** A return and refund of the shipped keyboard line: 2 × 195.90. */
@@ -27,7 +13,7 @@ const lineOf = async (me: Member, orderNo: string, goodsId: number) => {
 
 describe('POST /order-refund', () => {
   it('files a pending request and marks the order and its line', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('POST', '/order-refund', KEYBOARD)
     expect(reply.code).toBe(0)
     const refundNo: string = reply.data.refund_no
@@ -60,7 +46,7 @@ describe('POST /order-refund', () => {
     ['a return of goods that cannot go back', { order_no: 'DD202406120004', goods_list: [33], price: '61.80' }, '该订单不支持此售后类型'],
     ['an unknown kind', { type: 7 }, '请选择售后类型'],
   ])('refuses %s', async (_name, change, msg) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('POST', '/order-refund', { ...KEYBOARD, ...change })
     expect([reply.code, reply.msg]).toEqual([1, msg])
     expect((await me('GET', '/order-refund-list?page=1&pagesize=50')).data.list).toHaveLength(12)
@@ -75,14 +61,14 @@ describe('POST /order-refund', () => {
     ['a return only with an amount keeps none', { type: 2, price: '10' }, ''],
     ['a refund only of a shipped order', { type: 1, price: '0.01' }, '0.01'],
   ])('accepts %s', async (_name, change, stored) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('POST', '/order-refund', { ...KEYBOARD, ...change })
     expect(reply.code).toBe(0)
     expect((await me('GET', `/order-refund?refund_no=${reply.data.refund_no}`)).data.price).toBe(stored)
   })
 
   it('a refund only of an order awaiting shipment; goods of another type take a refund only too', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('POST', '/order-refund', { ...KEYBOARD, order_no: 'DD202406130003', type: 1, goods_list: [3], price: '120.90' })).code).toBe(0)
     expect((await me('POST', '/order-refund', { ...KEYBOARD, order_no: 'DD202406120004', type: 1, goods_list: [33], price: '61.80' })).code).toBe(0)
   })
@@ -90,7 +76,7 @@ describe('POST /order-refund', () => {
 
 describe('GET /order-refund-list and /order-refund', () => {
   it('pages the demo requests newest first with no total: 10, then 2, then none', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const page = async (n: number) => (await me('GET', `/order-refund-list?page=${n}&pagesize=10`)).data
     const [first, second, third] = [await page(1), await page(2), await page(3)]
     expect(first).not.toHaveProperty('total')
@@ -100,7 +86,7 @@ describe('GET /order-refund-list and /order-refund', () => {
   })
 
   it('the demo requests hold every case the detail draws', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const all: any[] = (await me('GET', '/order-refund-list?page=1&pagesize=50')).data.list
     const has = (test: (r: any) => boolean) => expect(all.some(test)).toBe(true)
     has((r) => r.status === 0 && r.type === 1)
@@ -119,7 +105,7 @@ describe('GET /order-refund-list and /order-refund', () => {
   })
 
   it('an unknown number', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('GET', '/order-refund?refund_no=NOPE')).msg).toBe('售后记录不存在')
   })
 })
@@ -139,7 +125,7 @@ describe('PUT /order-refund', () => {
     ['refuses a request whose goods are on their way back', SHIPPED_BACK, 1, '当前售后状态不可撤销'],
     ['refuses a revoked request', REVOKED, 1, '当前售后状态不可撤销'],
   ])('status 5 %s', async (_name, refundNo, code, text) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('PUT', '/order-refund', { refund_no: refundNo, status: 5 })
     expect(reply.code).toBe(code)
     if (code) expect(reply.msg).toBe(text)
@@ -147,7 +133,7 @@ describe('PUT /order-refund', () => {
   })
 
   it('status 4 keeps the carrier and number of an approved return and refund', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('PUT', '/order-refund', { refund_no: APPROVED_RETURN, status: 4, express_name: '顺丰速运', express_no: ' SF1234567890 ' })).code).toBe(0)
     expect((await me('GET', `/order-refund?refund_no=${APPROVED_RETURN}`)).data).toMatchObject({ status: 4, express_name: '顺丰速运', express_no: 'SF1234567890' })
     expect((await me('PUT', '/order-refund', { refund_no: APPROVED_RETURN, status: 4, express_name: '顺丰速运', express_no: 'SF1' })).msg).toBe('当前售后状态不可填写物流')
@@ -161,20 +147,20 @@ describe('PUT /order-refund', () => {
     ['no number', { express_name: '顺丰速运', express_no: '' }, '快递单号格式不正确'],
     ['a number with markup', { express_name: '顺丰速运', express_no: '<b>SF12</b>' }, '快递单号格式不正确'],
   ])('status 4 refuses %s', async (_name, change, msg) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('PUT', '/order-refund', { refund_no: APPROVED_RETURN, status: 4, ...change })
     expect([reply.code, reply.msg]).toEqual([1, msg])
   })
 
   it.each([[0], [1], [2], [3], ['5x']])('refuses any other status (%s)', async (status) => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     expect((await me('PUT', '/order-refund', { refund_no: PENDING, status })).msg).toBe('不支持的售后状态')
   })
 })
 
 describe('every member has its own requests', () => {
   it('a revoke and a new request elsewhere change nothing here', async () => {
-    const s = await standIn()
+    const s = await memberStandIn()
     const other = await s.newMember()
     expect((await other('PUT', '/order-refund', { refund_no: 'TK202406100001', status: 5 })).code).toBe(0)
     expect((await other('POST', '/order-refund', KEYBOARD)).code).toBe(0)
@@ -184,7 +170,7 @@ describe('every member has its own requests', () => {
   })
 
   it('needs a login', async () => {
-    const s = await standIn()
+    const s = await memberStandIn()
     for (const [method, path] of [['GET', '/order-refund-list?page=1'], ['GET', '/order-refund?refund_no=TK202406100001'], ['POST', '/order-refund'], ['PUT', '/order-refund'], ['GET', '/express-company-list']])
       expect((await s.call(method, path, method === 'GET' ? undefined : {})).code).toBe(11004)
   })
@@ -192,7 +178,7 @@ describe('every member has its own requests', () => {
 
 describe('GET /express-company-list', () => {
   it('names the seven carriers', async () => {
-    const me = (await standIn()).demo
+    const me = (await memberStandIn()).demo
     const reply = await me('GET', '/express-company-list?page=1&pagesize=999')
     expect(reply.data.list.map((c: any) => c.name)).toEqual(['顺丰速运', '中通快递', '圆通速递', '韵达快递', '申通快递', '京东物流', 'EMS'])
   })

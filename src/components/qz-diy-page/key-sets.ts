@@ -16,9 +16,9 @@ export interface KeySet extends ReadonlySet<string> {
   readonly ownWidgets?: Readonly<Record<string, WidgetLoader>>
 }
 
-/** A page's key set with the widgets of its own. */
-export function keySet(keys: string[], ownWidgets: Record<string, WidgetLoader>): KeySet {
-  return Object.assign(new Set(keys), { ownWidgets })
+/** A page's key set: keys of the shared registry's widgets, and the widgets of its own. */
+export function keySet(sharedKeys: string[], ownWidgets: Record<string, WidgetLoader>): KeySet {
+  return Object.assign(new Set([...sharedKeys, ...Object.keys(ownWidgets)]), { ownWidgets })
 }
 
 /** Home tab and custom pages. */

@@ -3,8 +3,6 @@ import { keySet, type KeySet } from './key-sets'
 /** Goods search page. */
 export const SEARCH_KEYS: KeySet = keySet(
   [
-    'search_hot_word',
-    'search_history',
     'swiper',
     'image_hot',
     'img_gallery',

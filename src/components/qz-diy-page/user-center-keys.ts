@@ -15,13 +15,6 @@ export const USER_CENTER_KEYS: KeySet = keySet(
     'audio_play',
     'btn_group',
     'contact_btn',
-    'member_info',
-    'member_assets',
-    'member_level',
-    'member_inviter',
-    'icon_groups',
-    'order_list',
-    'tongbao',
   ],
   {
     member_info: () => import('@/components/qz-diy-member-info/qz-diy-member-info.vue'),

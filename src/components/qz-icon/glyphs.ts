@@ -20,7 +20,8 @@ export type Drawing = keyof typeof AT_ONCE | keyof typeof FirstScreenDrawings
 /** A drawing of the other chunk. */
 export type MoreDrawing = Exclude<keyof typeof MoreChunk, 'iconfontGlyphs' | 'iconfontDrawing'>
 
-const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name)
+/** Whether a table lists a name as its own (never through its prototype). */
+export const has = (table: object, name: string): boolean => Object.prototype.hasOwnProperty.call(table, name)
 
 const moreChunk = () => import('./glyph-drawings-more')
 

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { drawing, fallbackGlyph, moreDrawing, splitClasses, type Drawing, type MoreDrawing } from './glyphs'
+import { drawing, fallbackGlyph, has, moreDrawing, splitClasses, type Drawing, type MoreDrawing } from './glyphs'
 
 // The drawings behind the app's own icon font (classes "kxtr..."), drawn by
 // qz-icon; only widgets draw them, so they are fetched from their chunk on
@@ -26,8 +26,6 @@ const MORE: Readonly<Record<string, MoreDrawing>> = {
   kxtrshijian: 'Clock',
   kxtrxiangou: 'ShieldCheck',
 }
-
-const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name)
 
 /** The drawing of a `qz-icon` class list: its first class that names a glyph. */
 export function kxtrGlyph(classes: string): Component {
