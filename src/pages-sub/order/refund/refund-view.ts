@@ -1,7 +1,7 @@
 import type { PageQuery } from '@/platform'
 import { REFUND_HANDLING, REFUND_STATUS, REFUND_TYPE, type RefundRecord } from '@/api/types/refund'
 import { toList, toNumber, toText } from '@/utils/coerce'
-import { queryText } from './order-links'
+import { queryText } from '../orders/order-links'
 
 // What the refund detail and the refund list show of a request, by its status
 // and the merchant's handling.
