@@ -1,5 +1,5 @@
 import { loadFixture } from './fixtures'
-import type { CatalogueGoods, GoodsSupport } from './catalogue'
+import type { CatalogueGoods, GoodsSupport } from './lib/goods-types'
 
 // The service promises of the demo goods and the asset line a few goods show
 // on their cards (fixtures/goods/promises.json). A goods' promise ids drive

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
-import { loadCatalogue, type CatalogueGoods } from '../catalogue'
+import type { ApiEnv, MemberEnv } from '../lib/env'
+import { choiceText, comboOf, extrasOf, loadCatalogue, stockOf, unitCents } from '../catalogue'
+import type { AppendItem, CatalogueGoods, SpecCombination } from '../lib/goods-types'
 import { centsText } from '../lib/cents'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
@@ -86,6 +87,8 @@ interface Line {
 interface PricedLine {
   line: Line
   goods: CheckoutGoods
+  combo: SpecCombination | undefined
+  extras: AppendItem[]
   num: number
   unitCents: number
   stock: number
@@ -94,28 +97,28 @@ interface PricedLine {
   needsAddress: boolean
 }
 
-/** Whole cents of a catalogue price text. */
-const priceCents = (text: string) => Math.round(Number(text) * 100)
-
 function priceLine(line: Line, byId: Map<number, CheckoutGoods>): PricedLine | string {
   const g = byId.get(Number(line.goods_id))
   if (!g) return '商品不存在'
   const num = Number(line.num)
   if (!Number.isInteger(num) || num < 1) return '购买数量不正确'
-  let combo: CatalogueGoods['spec_list'][number] | undefined
-  if (g.spec_type === 1) {
-    combo = g.spec_list.find((s) => String(s.id) === String(line.goods_spec_map_id ?? ''))
-    if (!combo) return '请选择商品规格'
-  }
-  const appendIds = Array.isArray(line.goods_spec_append_map_list) ? line.goods_spec_append_map_list.map(Number) : []
-  const extras = g.spec_append.flatMap((a) => a.list).filter((i) => appendIds.includes(i.id))
-  const stock = combo ? combo.stock : g.stock
+  const combo = comboOf(g, line.goods_spec_map_id)
+  if (g.spec_type === 1 && !combo) return '请选择商品规格'
+  const extras = extrasOf(g, Array.isArray(line.goods_spec_append_map_list) ? line.goods_spec_append_map_list : [])
+  const stock = stockOf(g, combo)
   if (num > stock) return '库存不足'
-  const unitCents = priceCents(combo?.price ?? g.price) + extras.reduce((s, i) => s + (priceCents(i.price) || 0), 0)
-  const specText = [combo?.first_spec_item_name, combo?.second_spec_item_name, combo?.third_spec_item_name, ...extras.map((i) => i.spec_append_item_name)]
-    .filter(Boolean)
-    .join(' ')
-  return { line, goods: g, num, unitCents, stock, image: combo?.image || g.images[0], specText, needsAddress: g.express_support.length > 0 }
+  return {
+    line,
+    goods: g,
+    combo,
+    extras,
+    num,
+    unitCents: unitCents(g, combo, extras),
+    stock,
+    image: combo?.image || g.images[0],
+    specText: choiceText(combo, extras),
+    needsAddress: g.express_support.length > 0,
+  }
 }
 
 interface Group {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
+import type { ApiEnv, MemberEnv } from '../lib/env'
+import { centsText, toCents } from '../lib/cents'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
 import { paged, pageOf } from '../lib/paged'
@@ -7,7 +8,6 @@ import { originOf, withAssetOrigin } from '../lib/origin'
 import { loadFixture } from '../fixtures'
 import type { StoredOrder, StoredRefund } from '../state'
 import { ordersOf } from './order'
-import { compareMoney, formatMoney, mulMoney, parseMoney } from '../../src/utils/money'
 
 // After-sale requests. Every member starts with its own copy of the demo
 // requests, kept beside its copy of the demo orders; a request filed here
@@ -56,10 +56,10 @@ function newRefundNo(c: Context<MemberEnv>, taken: StoredRefund[]): string {
   return no
 }
 
-/** The most a request on the line can ask: its total, or the unit price times the quantity. */
-function lineTotal(line: StoredLine): string {
-  const total = parseMoney(line.goods_price)
-  return total !== null ? formatMoney(total) : formatMoney(mulMoney(line.price, line.num))
+/** The most a request on the line can ask, in cents: its total, or the unit price times the quantity. */
+function lineTotalCents(line: StoredLine): number {
+  const total = toCents(line.goods_price)
+  return Number.isNaN(total) ? toCents(line.price) * Number(line.num) : total
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -94,10 +94,10 @@ export function registerRefundRoutes(app: Hono<ApiEnv>): void {
     let price = ''
     if (type !== RETURN_ONLY) {
       const typed = text(b.price).trim()
-      const amount = MONEY_PLACES.test(typed) ? parseMoney(typed) : null
-      if (amount === null || amount.lte(0)) return fail(c, '请输入正确的退款金额')
-      if (compareMoney(amount, lineTotal(line)) > 0) return fail(c, '退款金额超出可退金额')
-      price = formatMoney(amount)
+      const cents = MONEY_PLACES.test(typed) ? toCents(typed) : Number.NaN
+      if (!(cents > 0)) return fail(c, '请输入正确的退款金额')
+      if (!(cents <= lineTotalCents(line))) return fail(c, '退款金额超出可退金额')
+      price = centsText(cents)
     }
 
     const list = refundsOf(c)
