@@ -9,7 +9,8 @@ import { originOf } from '../lib/origin'
 import { loadRegions } from '../regions'
 import type { StoredAddress, StoredOrder, StoredPrepayment } from '../state'
 import { addressesOf, addressReply } from './address'
-import { ordersOf, shanghaiTime } from './order'
+import { shanghaiDay, shanghaiTime } from '../lib/time'
+import { ordersOf } from './order'
 
 // Order confirmation: the preview of the lines and the creation of their
 // orders (one per shop) with one prepayment. Works from the catalogue, as the
@@ -164,11 +165,6 @@ function addressOf(c: Context<MemberEnv>, id: unknown): StoredAddress | undefine
   return list.find((a) => a.id === Number(id))
 }
 
-/** The date part of new numbers, "YYYYMMDD" in Shanghai. */
-function dayOf(c: Context<MemberEnv>): string {
-  return shanghaiTime(c.get('state').options.now()).slice(0, 10).replace(/-/g, '')
-}
-
 export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
   const byId = checkoutGoods()
   const regions = loadRegions()
@@ -222,7 +218,7 @@ export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
 
     const state = c.get('state')
     const memberId: number = c.get('member').profile.id
-    const day = dayOf(c)
+    const day = shanghaiDay(state.options.now())
     const now = shanghaiTime(state.options.now())
     const type = Number(body.type) || 1
     const orders = ordersOf(c)

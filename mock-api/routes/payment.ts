@@ -5,7 +5,8 @@ import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
 import { originOf } from '../lib/origin'
 import type { StoredPrepayment } from '../state'
-import { ordersOf, shanghaiTime } from './order'
+import { shanghaiTime } from '../lib/time'
+import { ordersOf } from './order'
 
 // Payments: the methods offered for a prepayment (after the server has
 // "prepared" it for two polls), the member's choice, the asset payment's

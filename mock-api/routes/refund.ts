@@ -3,9 +3,11 @@ import type { ApiEnv, MemberEnv } from '../lib/env'
 import { centsText, toCents } from '../lib/cents'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
-import { paged, pageOf } from '../lib/paged'
+import { memberCopy } from '../lib/member-copy'
+import { paged } from '../lib/paged'
+import { shanghaiDay, shanghaiTime } from '../lib/time'
 import { originOf, withAssetOrigin } from '../lib/origin'
-import { loadFixture } from '../fixtures'
+import { fixtureCopy, loadFixture } from '../fixtures'
 import type { StoredOrder, StoredRefund } from '../state'
 import { ordersOf } from './order'
 
@@ -31,24 +33,12 @@ type StoredLine = StoredOrder['goods_list'][number]['list'][number]
 
 /** The calling member's requests, a copy of the demo requests made on first use. */
 function refundsOf(c: Context<MemberEnv>): StoredRefund[] {
-  const { lists } = c.get('state').refund
-  const memberId: number = c.get('member').profile.id
-  let list = lists.get(memberId)
-  if (!list) {
-    list = loadFixture<StoredRefund[]>('refund/refunds')
-    lists.set(memberId, list)
-  }
-  return list
-}
-
-/** The wall-clock time in Shanghai (UTC+8 all year) as "YYYY-MM-DD HH:mm:ss". */
-function shanghaiTime(epochSeconds: number): string {
-  return new Date((epochSeconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
+  return memberCopy(c, c.get('state').refund.lists, () => fixtureCopy<StoredRefund[]>('refund/refunds'))
 }
 
 function newRefundNo(c: Context<MemberEnv>, taken: StoredRefund[]): string {
   const state = c.get('state')
-  const day = shanghaiTime(state.options.now()).slice(0, 10).replace(/-/g, '')
+  const day = shanghaiDay(state.options.now())
   let no: string
   do {
     no = `TK${day}${String(9000 + state.refund.nextSeq++).padStart(4, '0')}`
@@ -140,9 +130,8 @@ export function registerRefundRoutes(app: Hono<ApiEnv>): void {
   // Newest first, as kept (a new request goes in front). No total, as the
   // platform answers it: a short page ends the list.
   app.get('/order-refund-list', member, (c) => {
-    const { page, pagesize } = pageOf(c.req.query())
-    const rows = refundsOf(c).slice((page - 1) * pagesize, page * pagesize)
-    return ok(c, { list: withAssetOrigin(rows, originOf(c)) })
+    const { list } = paged(refundsOf(c), c.req.query(), { total: false })
+    return ok(c, { list: withAssetOrigin(list, originOf(c)) })
   })
 
   app.put('/order-refund', member, async (c) => {
