@@ -19,8 +19,7 @@ interface PromiseFixture {
   goods_assets: Record<string, { goods_asset_name: string; goods_asset_value: string }>
 }
 
-let fixture: PromiseFixture | null = null
-const data = (): PromiseFixture => (fixture ??= loadFixture<PromiseFixture>('goods/promises'))
+const data = (): PromiseFixture => loadFixture<PromiseFixture>('goods/promises')
 
 export function promiseTable(): ServicePromise[] {
   return data().promises

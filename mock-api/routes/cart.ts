@@ -6,7 +6,7 @@ import type { CatalogueGoods } from '../lib/goods-types'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
 import { originOf } from '../lib/origin'
-import type { StoredCartLine } from '../state'
+import type { CartData, StoredCartLine } from '../state'
 
 const SHOP_LOGO = '/images/shop/logo-80x80.png'
 
@@ -30,10 +30,25 @@ function lineError(goods: CatalogueGoods | undefined, body: Record<string, unkno
   return null
 }
 
-function sameLine(a: StoredCartLine, goodsId: number, specId: number | '', appends: number[]): boolean {
+function sameLine(a: StoredCartLine, goodsId: number, specId: number | '', appends: readonly number[]): boolean {
+  const sorted = [...appends].sort()
   return a.goods_id === goodsId && a.goods_spec_map_id === specId &&
     a.goods_spec_append_map_list.length === appends.length &&
-    [...a.goods_spec_append_map_list].sort().every((v, i) => v === [...appends].sort()[i])
+    [...a.goods_spec_append_map_list].sort().every((v, i) => v === sorted[i])
+}
+
+/** A choice as the cart keeps it: the goods, its combination ('' without specs) and its extras. */
+export interface CartChoice {
+  goodsId: number
+  specId: number | ''
+  appendIds: readonly number[]
+}
+
+/** Drops the member's cart lines of these choices (an order was made from them). */
+export function removeCartLines(cart: CartData, memberId: number, ordered: readonly CartChoice[]): void {
+  const lines = cart.lines.get(memberId)
+  if (!lines || !ordered.length) return
+  cart.lines.set(memberId, lines.filter((l) => !ordered.some((o) => sameLine(l, o.goodsId, o.specId, o.appendIds))))
 }
 
 // The member's cart, kept per member id for the life of the server, so a

@@ -9,6 +9,7 @@ import { originOf } from '../lib/origin'
 import { loadRegions } from '../regions'
 import type { StoredAddress, StoredOrder, StoredPrepayment } from '../state'
 import { addressesOf, addressReply } from './address'
+import { removeCartLines } from './cart'
 import { shanghaiDay, shanghaiTime } from '../lib/time'
 import { ordersOf } from './order'
 
@@ -265,6 +266,10 @@ export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
       }
     })
     orders.unshift(...created)
+    // the cart's lines carry no type of their own (every other start names one):
+    // like the platform, an order made from them takes them out of the cart
+    const fromCart = lines.filter((p) => !('type' in p.line))
+    removeCartLines(state.cart, memberId, fromCart.map((p) => ({ goodsId: p.goods.id, specId: p.combo?.id ?? '', appendIds: p.extras.map((i) => i.id) })))
 
     const prepayment: StoredPrepayment = {
       order_prepayment_no: `YF${day}${String(state.payment.nextNo++).padStart(4, '0')}`,
