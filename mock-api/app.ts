@@ -3,15 +3,10 @@ import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { fail } from './lib/envelope'
 import { placeholderSvg } from './images'
-import { createState, type MemberAccount, type ServerOptions, type ServerState } from './state'
+import { DEMO_TENANT, type ApiEnv } from './lib/env'
+import { createState, type ServerOptions } from './state'
 import { registerRoutes } from './routes/index'
 import { unknownPathAnswer } from './routes/member'
-
-export const DEMO_TENANT = 'corvelcloud'
-
-export type ApiEnv = { Variables: { state: ServerState } }
-/** Routes behind the `member` middleware (lib/member.ts) also have the calling member. */
-export type MemberEnv = { Variables: ApiEnv['Variables'] & { member: MemberAccount } }
 
 // The stand-in of the shop platform's API for the demo tenant.
 export function createApiApp(options: ServerOptions = {}) {

@@ -2,107 +2,11 @@ import { loadFixture } from './fixtures'
 import { withAssetOrigin } from './lib/origin'
 import { inClass } from './classify-tree'
 import { assetLinesOf, cardAssetOf, promiseIdsOf, promisesOf } from './goods-promises'
+import { centsText, toCents } from './lib/cents'
+import type { AppendItem, Catalogue, CatalogueGoods, SpecCombination } from './lib/goods-types'
 
 // The demo tenant's catalogue (fixtures/goods/catalogue.json) and the two
 // shapes the API gives a goods: the short list item and the full detail record.
-
-export interface SpecCombination {
-  id: number
-  first_spec_id: number | null
-  first_spec_name: string
-  first_spec_item_id: number | null
-  first_spec_item_name: string
-  second_spec_id: number | null
-  second_spec_name: string
-  second_spec_item_id: number | null
-  second_spec_item_name: string
-  third_spec_id: number | null
-  third_spec_name: string
-  third_spec_item_id: number | null
-  third_spec_item_name: string
-  price: string
-  stock: number
-  image: string
-}
-
-export interface AppendItem {
-  id: number
-  spec_append_item_id: number
-  spec_append_item_name: string
-  price: string
-  is_default: number
-}
-
-export interface AppendGroup {
-  spec_append_id: number
-  spec_append_name: string
-  select_type: number
-  list: AppendItem[]
-}
-
-export interface GoodsSupport {
-  support_id: number
-  support_name: string
-  support_overview: string
-}
-
-/**
- * What a few goods add to their detail record, to show the detail page's
- * states: media, asset lines, promises, parameters, switches. Paths are on
- * this server; absent fields keep the plain defaults.
- */
-export interface DetailExtras {
-  slide_ratio?: number
-  slide_height?: number
-  video?: string
-  video_cover?: string
-  video_auto_play?: number
-  video_mute_play?: number
-  asset?: { goods_asset_name: string; goods_asset_value: string }[]
-  support?: GoodsSupport[]
-  params?: { params_type: number; params_title: string; params: Record<string, unknown> }
-  express_cost?: string
-  details_show_express?: number
-  details_show_sales_volume?: number
-  details_show_stock?: number
-  mobile_details?: string
-}
-
-export interface CatalogueGoods {
-  id: number
-  title: string
-  sub_title: string
-  tag_title: string
-  classify_id: number
-  group_ids: number[]
-  entity_type: 'tenant' | 'merchant' | 'store'
-  entity_code: string
-  entity_title: string
-  type: number
-  price: string
-  cross_price: string
-  sales_volume: number
-  stock: number
-  is_sell_out: number
-  is_add_cart: number
-  payment_list: string[]
-  sort: number
-  updated_at: string
-  /** asset paths on the stand-in's own host */
-  images: string[]
-  spec_type: number
-  spec_list: SpecCombination[]
-  spec_append: AppendGroup[]
-  express_support: number[]
-  max_buy_num: number
-  detail?: DetailExtras
-}
-
-export interface Catalogue {
-  classes: { id: number; name: string }[]
-  groups: { id: number; name: string }[]
-  goods: CatalogueGoods[]
-}
 
 export function loadCatalogue(): Catalogue {
   return loadFixture<Catalogue>('goods/catalogue')
@@ -149,8 +53,8 @@ export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): CatalogueGoods
   const kinds = csv(q.entity_type)
   if (kinds.length) found = found.filter((g) => kinds.includes(g.entity_type))
   if (q.entity_code) found = found.filter((g) => g.entity_code === q.entity_code)
-  if (q.price_min) found = found.filter((g) => Number(g.price) >= Number(q.price_min))
-  if (q.price_max) found = found.filter((g) => Number(g.price) <= Number(q.price_max))
+  if (q.price_min) found = found.filter((g) => toCents(g.price) >= toCents(q.price_min))
+  if (q.price_max) found = found.filter((g) => toCents(g.price) <= toCents(q.price_max))
   // goods that carry every listed promise
   const promised = csv(q.support_id_list).map(Number)
   if (promised.length) found = found.filter((g) => promised.every((id) => promiseIdsOf(g).includes(id)))
@@ -158,7 +62,7 @@ export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): CatalogueGoods
   const field = (ORDER_FIELDS as readonly string[]).includes(q.order ?? '') ? (q.order as (typeof ORDER_FIELDS)[number]) : 'sort'
   const dir = q.sort === 'asc' ? 1 : -1
   const key = (g: CatalogueGoods): number | string =>
-    field === 'price' ? Number(g.price) : field === 'updated_at' ? g.updated_at : g[field]
+    field === 'price' ? toCents(g.price) : field === 'updated_at' ? g.updated_at : g[field]
   // a hand-picked selection keeps the tenant's own order unless another field is asked
   const handOrder = ids.length > 0 && field === 'sort'
   return [...found].sort((a, b) => {
@@ -195,10 +99,38 @@ export function listItem(g: CatalogueGoods, origin: string) {
 
 function priceRange(g: CatalogueGoods): string {
   if (!g.spec_list.length) return g.price
-  const prices = g.spec_list.map((s) => Number(s.price))
+  const prices = g.spec_list.map((s) => toCents(s.price))
   const lo = Math.min(...prices)
   const hi = Math.max(...prices)
-  return lo === hi ? lo.toFixed(2) : `${lo.toFixed(2)}-${hi.toFixed(2)}`
+  return lo === hi ? centsText(lo) : `${centsText(lo)}-${centsText(hi)}`
+}
+
+/** The combination a line names, for goods with specs. */
+export function comboOf(g: CatalogueGoods, specId: unknown): SpecCombination | undefined {
+  return g.spec_type === 1 ? g.spec_list.find((s) => String(s.id) === String(specId ?? '')) : undefined
+}
+
+/** The extras a line names that the goods offers. */
+export function extrasOf(g: CatalogueGoods, appendIds: readonly unknown[]): AppendItem[] {
+  const ids = appendIds.map(Number)
+  return g.spec_append.flatMap((a) => a.list).filter((i) => ids.includes(i.id))
+}
+
+/** One unit of a choice in cents: the combination's price (else the goods') and its extras'. */
+export function unitCents(g: CatalogueGoods, combo: SpecCombination | undefined, extras: readonly AppendItem[]): number {
+  return toCents(combo?.price ?? g.price) + extras.reduce((s, i) => s + (toCents(i.price) || 0), 0)
+}
+
+/** The stock of a choice: its combination's, else the goods' (which is the sum of its combinations'). */
+export function stockOf(g: CatalogueGoods, combo?: SpecCombination): number {
+  return combo ? combo.stock : g.stock
+}
+
+/** The choice as one line of text: the combination's items, then the extras. */
+export function choiceText(combo: SpecCombination | undefined, extras: readonly AppendItem[]): string {
+  return [combo?.first_spec_item_name, combo?.second_spec_item_name, combo?.third_spec_item_name, ...extras.map((i) => i.spec_append_item_name)]
+    .filter(Boolean)
+    .join(' ')
 }
 
 /** One goods' detail record; `is_collect` and `collect_id` are the caller's to fill for a member. */
@@ -239,7 +171,7 @@ export function detailRecord(g: CatalogueGoods, origin: string) {
       price_range: priceRange(g),
       cross_price: g.cross_price,
       sales_volume: g.sales_volume,
-      stock: g.spec_list.length ? g.spec_list.reduce((s, c) => s + c.stock, 0) : g.stock,
+      stock: stockOf(g),
       is_sell_out: g.is_sell_out,
       details_show_sales_volume: x.details_show_sales_volume ?? 1,
       details_show_stock: x.details_show_stock ?? 1,

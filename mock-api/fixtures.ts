@@ -1,11 +1,44 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
-// Demo tenant data lives in readable JSON files beside this module.
+// Demo tenant data lives in readable JSON files beside this module. Each file
+// is read on first use, once per process, and shared frozen: a route that
+// writes gets its own copy (`fixtureCopy`), never the shared one.
 const dir = fileURLToPath(new URL('./fixtures/', import.meta.url))
 
+const cache = new Map<string, unknown>()
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const v of Object.values(value)) deepFreeze(v)
+  }
+  return value
+}
+
+function once<T>(key: string, read: () => T): T {
+  if (!cache.has(key)) cache.set(key, deepFreeze(read()))
+  return cache.get(key) as T
+}
+
+const readJson = (path: string): unknown => JSON.parse(readFileSync(path, 'utf8'))
+
+/** A fixture file (fixtures/<name>.json), read-only. */
 export function loadFixture<T = any>(name: string): T {
-  return JSON.parse(readFileSync(`${dir}${name}.json`, 'utf8')) as T
+  return once(`file:${name}`, () => readJson(`${dir}${name}.json`) as T)
+}
+
+/** A fixture of one's own to change: a member's copy of the demo orders, the demo member's account. */
+export function fixtureCopy<T = any>(name: string): T {
+  return structuredClone(loadFixture<T>(name))
+}
+
+const files = new Map<string, Uint8Array<ArrayBuffer>>()
+
+/** A binary fixture (fixtures/<path>), read on first use; callers only read it. */
+export function fixtureBytes(path: string): Uint8Array<ArrayBuffer> {
+  if (!files.has(path)) files.set(path, new Uint8Array(readFileSync(`${dir}${path}`)))
+  return files.get(path)!
 }
 
 export interface PageFixture {
@@ -18,33 +51,25 @@ export interface PageFixture {
   decoration_format: { content?: unknown[]; background?: unknown; share?: unknown }
 }
 
+const jsonFiles = (folder: string) => readdirSync(folder).filter((f) => f.endsWith('.json')).sort()
+
 /** Decoration pages of the demo tenant: one file a page in fixtures/pages/. */
 export function loadPages(): PageFixture[] {
-  const pagesDir = `${dir}pages/`
-  return readdirSync(pagesDir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()
-    .map((f) => {
-      const page = JSON.parse(readFileSync(pagesDir + f, 'utf8')) as PageFixture
+  return once('pages', () =>
+    jsonFiles(`${dir}pages/`).map((f) => {
+      const page = readJson(`${dir}pages/${f}`) as PageFixture
       if (page.content_dir) {
         const contentDir = `${dir}content/${page.content_dir}/`
-        const content = readdirSync(contentDir)
-          .filter((c) => c.endsWith('.json'))
-          .sort()
-          .flatMap((c) => JSON.parse(readFileSync(contentDir + c, 'utf8')) as unknown[])
+        const content = jsonFiles(contentDir).flatMap((c) => readJson(contentDir + c) as unknown[])
         page.decoration_format = { ...page.decoration_format, content }
       }
       const { content_dir: _dir, ...record } = page
       return record as PageFixture
-    })
+    }),
+  )
 }
 
 /** A record made of one JSON file a field: fixtures/<folder>/<field>.json. */
 export function loadRecordDir(folder: string): Record<string, unknown> {
-  const d = `${dir}${folder}/`
-  const out: Record<string, unknown> = {}
-  for (const f of readdirSync(d).filter((n) => n.endsWith('.json')).sort()) {
-    out[f.replace(/\.json$/, '')] = JSON.parse(readFileSync(d + f, 'utf8'))
-  }
-  return out
+  return once(`dir:${folder}`, () => Object.fromEntries(jsonFiles(`${dir}${folder}/`).map((f) => [f.replace(/\.json$/, ''), readJson(`${dir}${folder}/${f}`)])))
 }

@@ -1,5 +1,5 @@
 import { loadFixture } from './fixtures'
-import type { CatalogueGoods, GoodsSupport } from './catalogue'
+import type { CatalogueGoods, GoodsSupport } from './lib/goods-types'
 
 // The service promises of the demo goods and the asset line a few goods show
 // on their cards (fixtures/goods/promises.json). A goods' promise ids drive
@@ -19,8 +19,7 @@ interface PromiseFixture {
   goods_assets: Record<string, { goods_asset_name: string; goods_asset_value: string }>
 }
 
-let fixture: PromiseFixture | null = null
-const data = (): PromiseFixture => (fixture ??= loadFixture<PromiseFixture>('goods/promises'))
+const data = (): PromiseFixture => loadFixture<PromiseFixture>('goods/promises')
 
 export function promiseTable(): ServicePromise[] {
   return data().promises

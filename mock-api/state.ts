@@ -1,4 +1,4 @@
-import { loadFixture } from './fixtures'
+import { fixtureCopy } from './fixtures'
 
 // The stand-in's in-memory state, made anew for each server (and each test).
 // Everything a request writes lives here, one group per feature; routes read
@@ -171,7 +171,7 @@ export interface ServerState extends ServerData {
 
 /** The demo tenant's start: the demo member alone, no sessions, empty carts, no uploads, the demo addresses and orders. */
 function freshData(): ServerData {
-  const demo = loadFixture<MemberAccount>('member/demo-member')
+  const demo = fixtureCopy<MemberAccount>('member/demo-member')
   return {
     auth: { members: [demo], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 },
     cart: { lines: new Map(), nextLineId: 1 },

@@ -7,15 +7,17 @@ import { describe, expect, it } from 'vitest'
 
 // Which folder may import which, read from the source tree itself. Widgets,
 // hooks, stores, helpers and endpoints never reach into a page; the platform
-// layer stands alone; app modules form no import cycle.
+// layer stands alone; app modules form no import cycle, and neither do the
+// stand-in API's (mock-api/), which checks the app with code of its own.
 
 const SRC = dirname(fileURLToPath(import.meta.url))
+const STAND_IN = resolve(SRC, '../mock-api')
 
 interface ImportRef {
-  /** importing file, relative to src with "/" */
+  /** importing file, relative to its tree (src or mock-api) with "/" */
   from: string
   specifier: string
-  /** resolved file relative to src, or null for a package (or a file outside src) */
+  /** resolved file relative to the tree, or null for a package (or a file outside the tree) */
   target: string | null
   /** `import type`, `export type`, or only `type` names: gone after the build */
   typeOnly: boolean
@@ -31,7 +33,7 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-const toSrc = (path: string) => relative(SRC, path).split(sep).join('/')
+const inTree = (root: string, path: string) => relative(root, path).split(sep).join('/')
 
 /** The script blocks of a single-file component, or the whole file. */
 function scriptsOf(path: string, text: string): string[] {
@@ -39,16 +41,16 @@ function scriptsOf(path: string, text: string): string[] {
   return [...text.matchAll(/<script\b[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1])
 }
 
-function resolveSpecifier(file: string, specifier: string): string | null | undefined {
+function resolveSpecifier(file: string, specifier: string, root = SRC): string | null | undefined {
   const bare = specifier.replace(/\?.*$/, '')
   let base: string
-  if (bare.startsWith('@/')) base = join(SRC, bare.slice(2))
+  if (bare.startsWith('@/') && root === SRC) base = join(SRC, bare.slice(2))
   else if (bare.startsWith('.')) base = resolve(dirname(file), bare)
   else return null
   for (const candidate of [base, `${base}.ts`, `${base}.vue`, `${base}.d.ts`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && statSync(candidate).isFile()) {
-      const inside = !relative(SRC, candidate).startsWith('..')
-      return inside ? toSrc(candidate) : null
+      const inside = !relative(root, candidate).startsWith('..')
+      return inside ? inTree(root, candidate) : null
     }
   }
   return undefined
@@ -92,13 +94,13 @@ function specifiersIn(script: string): Specifier[] {
   return found
 }
 
-function importsOf(file: string): { refs: ImportRef[]; unresolved: string[] } {
+function importsOf(file: string, root = SRC): { refs: ImportRef[]; unresolved: string[] } {
   const refs: ImportRef[] = []
   const unresolved: string[] = []
-  const from = toSrc(file)
+  const from = inTree(root, file)
   for (const script of scriptsOf(file, readFileSync(file, 'utf8'))) {
     for (const { specifier, typeOnly, lazy } of specifiersIn(script)) {
-      const target = resolveSpecifier(file, specifier)
+      const target = resolveSpecifier(file, specifier, root)
       if (target === undefined) unresolved.push(`${from}: '${specifier}'`)
       else refs.push({ from, specifier, target, typeOnly, lazy })
     }
@@ -107,19 +109,25 @@ function importsOf(file: string): { refs: ImportRef[]; unresolved: string[] } {
 }
 
 const files = sourceFiles(SRC)
-const scanned = files.map(importsOf)
+const scanned = files.map((f) => importsOf(f))
 const refs = scanned.flatMap((s) => s.refs)
+const standInFiles = sourceFiles(STAND_IN)
+const standInScanned = standInFiles.map((f) => importsOf(f, STAND_IN))
+const standInRefs = standInScanned.flatMap((s) => s.refs)
 const inFolder = (path: string, folder: string) => path.startsWith(`${folder}/`)
 /** Folders that serve the pages and so never import one. */
 const LAYERS = ['components', 'hooks', 'store', 'utils', 'api', 'layouts']
 const isPage = (path: string) => inFolder(path, 'pages') || inFolder(path, 'pages-sub')
 const show = (r: ImportRef) => `${r.from} imports '${r.specifier}'`
 
-/** Strongly connected groups of app modules joined by imports that run at load time. */
-function loadTimeKnots(): { cycle: string[]; members: string[] }[] {
+/**
+ * Strongly connected groups of modules joined by imports that run at load time
+ * (with `types`, by type imports too).
+ */
+function importKnots(refs: ImportRef[], { types = false } = {}): { cycle: string[]; members: string[] }[] {
   const graph = new Map<string, Set<string>>()
   for (const r of refs) {
-    if (r.typeOnly || r.lazy || !r.target || !/\.(ts|vue)$/.test(r.target)) continue
+    if ((r.typeOnly && !types) || r.lazy || !r.target || !/\.(ts|vue)$/.test(r.target)) continue
     if (!graph.has(r.from)) graph.set(r.from, new Set())
     graph.get(r.from)!.add(r.target)
   }
@@ -184,6 +192,9 @@ function loadTimeKnots(): { cycle: string[]; members: string[] }[] {
   })
 }
 
+function describeKnot({ cycle, members }: { cycle: string[]; members: string[] }): string {
+  return members.length === cycle.length - 1 ? cycle.join(' -> ') : `${cycle.join(' -> ')} (one of the cycles among ${members.join(', ')})`
+}
 
 describe('reading imports', () => {
   it.each([
@@ -260,10 +271,37 @@ describe('import rules', () => {
   })
 
   it('has no import cycle among app modules', () => {
-    const knots = loadTimeKnots()
-    const described = knots.map(({ cycle, members }) =>
-      members.length === cycle.length - 1 ? cycle.join(' -> ') : `${cycle.join(' -> ')} (one of the cycles among ${members.join(', ')})`,
-    )
+    const described = importKnots(refs).map(describeKnot)
     expect(described, `import cycles (type-only and lazy imports left out):\n${described.join('\n')}`).toEqual([])
+  })
+})
+
+describe('stand-in import rules', () => {
+  it('finds the stand-in’s files and resolves every import', () => {
+    expect(standInFiles.length).toBeGreaterThan(40)
+    expect(standInRefs.some((r) => r.from === 'app.ts' && r.target === 'routes/index.ts')).toBe(true)
+    expect(standInScanned.flatMap((s) => s.unresolved)).toEqual([])
+  })
+
+  it('has no import cycle, type imports counted (shared types live in mock-api/lib)', () => {
+    const described = importKnots(standInRefs, { types: true }).map(describeKnot)
+    expect(described, `import cycles in mock-api:\n${described.join('\n')}`).toEqual([])
+  })
+
+  it('checks the app with its own code: nothing from src but the list of public paths', () => {
+    // the public paths are the platform's contract, written once for both sides
+    const allowed = ['../../src/utils/http/public-paths']
+    const offenders = standInRefs
+      .filter((r) => !/\.test\.ts$/.test(r.from) && r.specifier.startsWith('.') && r.target === null && !allowed.includes(r.specifier))
+      .map(show)
+    expect(offenders, `the stand-in imports the app:\n${offenders.join('\n')}`).toEqual([])
+  })
+
+  it.each<[string, [string, string, boolean][], string[]]>([
+    ['a type circle counts', [['a.ts', 'b.ts', true], ['b.ts', 'a.ts', false]], ['a.ts -> b.ts -> a.ts']],
+    ['a chain is no circle', [['a.ts', 'b.ts', true], ['b.ts', 'c.ts', false]], []],
+  ])('a planted sample: %s', (_name, edges, expected) => {
+    const planted = edges.map(([from, target, typeOnly]) => ({ from, specifier: `./${target}`, target, typeOnly, lazy: false }))
+    expect(importKnots(planted, { types: true }).map(describeKnot)).toEqual(expected)
   })
 })

@@ -1,6 +1,6 @@
 import type { Context } from 'hono'
 import { createMiddleware } from 'hono/factory'
-import type { ApiEnv, MemberEnv } from '../app'
+import type { ApiEnv, MemberEnv } from './env'
 import type { MemberAccount, ServerState } from '../state'
 import { notLoggedIn } from './envelope'
 

@@ -39,4 +39,14 @@ describe('paged', () => {
   it('an empty list has an empty first page and a total of 0', () => {
     expect(paged([], { page: '1', pagesize: '10' })).toEqual({ list: [], total: 0 })
   })
+
+  it.each<[object, number[]]>([
+    [{ page: '3', pagesize: '10' }, range(21, 23)],
+    [{ page: '4', pagesize: '10' }, []],
+    [{ page: 'x' }, range(1, 10)],
+  ])('a list without a total pages the same and answers no total: %j', (query, list) => {
+    const reply = paged(rows, query, { total: false })
+    expect(reply).toEqual({ list })
+    expect(reply).not.toHaveProperty('total')
+  })
 })

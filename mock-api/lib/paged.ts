@@ -10,6 +10,9 @@ export interface PagedOptions {
   sizeKey?: string
 }
 
+/** For lists the platform answers without a total: a short page ends them. */
+export type UntotalledOptions = PagedOptions & { total: false }
+
 export interface Page<T> {
   list: T[]
   total: number
@@ -29,9 +32,12 @@ export function pageOf(query: object, options: PagedOptions = {}): { page: numbe
   }
 }
 
-/** The rows of the asked page, and how many rows there are in all. */
-export function paged<T>(rows: readonly T[], query: object, options: PagedOptions = {}): Page<T> {
+/** The rows of the asked page, and how many rows there are in all (unless `total` is false). */
+export function paged<T>(rows: readonly T[], query: object, options: UntotalledOptions): { list: T[] }
+export function paged<T>(rows: readonly T[], query: object, options?: PagedOptions): Page<T>
+export function paged<T>(rows: readonly T[], query: object, options: PagedOptions & { total?: false } = {}): Page<T> | { list: T[] } {
   const { page, pagesize } = pageOf(query, options)
   const start = (page - 1) * pagesize
-  return { list: rows.slice(start, start + pagesize), total: rows.length }
+  const list = rows.slice(start, start + pagesize)
+  return options.total === false ? { list } : { list, total: rows.length }
 }

@@ -1,11 +1,10 @@
-import { createApiApp, DEMO_TENANT } from '../app'
+import { createApiApp } from '../app'
+import { DEMO_TENANT } from './env'
 import { resetState, type ServerOptions } from '../state'
 
 // For tests of the stand-in: a server of its own with a clock the test moves,
-// a JSON caller and a login. `reset()` (or `resetState`) forgets what earlier
-// tests wrote, for tests that share one server.
-
-export { resetState }
+// a JSON caller and a login. `reset()` forgets what earlier tests wrote, for
+// tests that share one server.
 
 export const DEMO_MEMBER = { mobile: '13800138000', password: 'demo123456' }
 

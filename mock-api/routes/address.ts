@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
+import type { ApiEnv, MemberEnv } from '../lib/env'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
-import { loadFixture } from '../fixtures'
+import { fixtureCopy, loadFixture } from '../fixtures'
+import { memberCopy } from '../lib/member-copy'
 import { loadRegions, type RegionTree } from '../regions'
 import type { StoredAddress } from '../state'
 
@@ -12,18 +13,10 @@ import type { StoredAddress } from '../state'
 
 const MOBILE_RULE = /^1[3-9]\d{9}$/
 const ADDRESS_MAX = 30
-const DEMO_MEMBER_ID: number = loadFixture('member/demo-member').profile.id
-
 /** The calling member's addresses; the demo member's start as the fixture has them. */
 export function addressesOf(c: Context<MemberEnv>): StoredAddress[] {
-  const { lists } = c.get('state').address
-  const memberId: number = c.get('member').profile.id
-  let list = lists.get(memberId)
-  if (!list) {
-    list = memberId === DEMO_MEMBER_ID ? loadFixture<StoredAddress[]>('address/demo-addresses').map(normalised) : []
-    lists.set(memberId, list)
-  }
-  return list
+  const isDemo = c.get('member').profile.id === loadFixture('member/demo-member').profile.id
+  return memberCopy(c, c.get('state').address.lists, () => (isDemo ? fixtureCopy<StoredAddress[]>('address/demo-addresses').map(normalised) : []))
 }
 
 function normalised(a: StoredAddress): StoredAddress {

@@ -1,15 +1,11 @@
 import { randomUUID } from 'node:crypto'
 import type { Context, Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { CODE_TOKEN_INVALID, fail, ok } from '../lib/envelope'
 import type { AuthData, MemberAccount, ServerState } from '../state'
 
 // Accounts, tokens and SMS codes of the stand-in, kept in the server's state
 // (state.ts), so every test server starts from the demo member alone.
-
-export type { MemberAccount }
-// who is calling is worked out in lib/member.ts
-export { bearerOf, currentMember, requireMember } from '../lib/member'
 
 /** Every SMS the stand-in "sends" carries this code. */
 export const DEMO_SMS_CODE = '123456'

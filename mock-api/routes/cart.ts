@@ -1,10 +1,12 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
-import { loadCatalogue, type CatalogueGoods } from '../catalogue'
+import type { ApiEnv } from '../lib/env'
+import { choiceText, comboOf, extrasOf, loadCatalogue, stockOf, unitCents } from '../catalogue'
+import { centsText } from '../lib/cents'
+import type { CatalogueGoods } from '../lib/goods-types'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
 import { originOf } from '../lib/origin'
-import type { StoredCartLine } from '../state'
+import type { CartData, StoredCartLine } from '../state'
 
 const SHOP_LOGO = '/images/shop/logo-80x80.png'
 
@@ -14,13 +16,9 @@ function lineError(goods: CatalogueGoods | undefined, body: Record<string, unkno
   if (!goods.is_add_cart) return '该商品不支持加入购物车'
   const num = Number(body.num)
   if (!Number.isInteger(num) || num < 1) return '购买数量不正确'
-  let stock = goods.stock
-  if (goods.spec_type === 1) {
-    const combo = goods.spec_list.find((s) => String(s.id) === String(body.goods_spec_map_id ?? ''))
-    if (!combo) return '请选择商品规格'
-    stock = combo.stock
-  }
-  if (num + already > stock) return '库存不足'
+  const combo = comboOf(goods, body.goods_spec_map_id)
+  if (goods.spec_type === 1 && !combo) return '请选择商品规格'
+  if (num + already > stockOf(goods, combo)) return '库存不足'
   const appendIds = body.goods_spec_append_map_list ?? []
   if (!Array.isArray(appendIds)) return '附加规格不正确'
   for (const group of goods.spec_append) {
@@ -32,10 +30,25 @@ function lineError(goods: CatalogueGoods | undefined, body: Record<string, unkno
   return null
 }
 
-function sameLine(a: StoredCartLine, goodsId: number, specId: number | '', appends: number[]): boolean {
+function sameLine(a: StoredCartLine, goodsId: number, specId: number | '', appends: readonly number[]): boolean {
+  const sorted = [...appends].sort()
   return a.goods_id === goodsId && a.goods_spec_map_id === specId &&
     a.goods_spec_append_map_list.length === appends.length &&
-    [...a.goods_spec_append_map_list].sort().every((v, i) => v === [...appends].sort()[i])
+    [...a.goods_spec_append_map_list].sort().every((v, i) => v === sorted[i])
+}
+
+/** A choice as the cart keeps it: the goods, its combination ('' without specs) and its extras. */
+export interface CartChoice {
+  goodsId: number
+  specId: number | ''
+  appendIds: readonly number[]
+}
+
+/** Drops the member's cart lines of these choices (an order was made from them). */
+export function removeCartLines(cart: CartData, memberId: number, ordered: readonly CartChoice[]): void {
+  const lines = cart.lines.get(memberId)
+  if (!lines || !ordered.length) return
+  cart.lines.set(memberId, lines.filter((l) => !ordered.some((o) => sameLine(l, o.goodsId, o.specId, o.appendIds))))
 }
 
 // The member's cart, kept per member id for the life of the server, so a
@@ -52,17 +65,14 @@ export function registerCartRoutes(app: Hono<ApiEnv>): void {
       if (!g) continue
       const shopKey = g.entity_type === 'tenant' ? '0' : g.entity_code
       if (!shops.has(shopKey)) shops.set(shopKey, { shop_id: shopKey === '0' ? 0 : shopKey, logo: origin + SHOP_LOGO, title: g.entity_title, list: [] })
-      const combo = g.spec_list.find((s) => s.id === line.goods_spec_map_id)
-      const extras = g.spec_append.flatMap((a) => a.list).filter((i) => line.goods_spec_append_map_list.includes(i.id))
-      const unit = Number(combo?.price ?? g.price) + extras.reduce((s, i) => s + (Number(i.price) || 0), 0)
-      const specText = [combo?.first_spec_item_name, combo?.second_spec_item_name, combo?.third_spec_item_name, ...extras.map((i) => i.spec_append_item_name)]
-        .filter(Boolean).join(' ')
+      const combo = comboOf(g, line.goods_spec_map_id)
+      const extras = extrasOf(g, line.goods_spec_append_map_list)
       shops.get(shopKey)!.list.push({
         ...line,
-        price: unit.toFixed(2),
+        price: centsText(unitCents(g, combo, extras)),
         image: origin + (combo?.image || g.images[0]),
         title: g.title,
-        spec_text: specText,
+        spec_text: choiceText(combo, extras),
       })
     }
     const list = [...shops.values()]

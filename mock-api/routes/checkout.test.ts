@@ -106,3 +106,30 @@ describe('POST /order', () => {
     expect((await call('POST', '/order', { list: [CAR_WASH], zone_type: '', type: '1' })).code).toBe(0)
   })
 })
+
+describe('POST /order and the cart', () => {
+  // the cart's settle writes its lines without a type; the goods detail's buy button names one
+  const fromCart = ({ type: _type, ...l }: Record<string, unknown>) => l
+  const cartLines = async () =>
+    (await call('GET', '/member-cart-list')).data.list.flatMap((shop: any) => shop.list.map((l: any) => [l.goods_id, l.goods_spec_map_id, l.goods_spec_append_map_list]))
+  const TEA_PLAIN = line(31, 1, { goods_spec_map_id: 5024, goods_spec_append_map_list: [] })
+
+  beforeEach(async () => {
+    for (const l of [TEA, TEA_PLAIN, line(3)]) expect((await call('POST', '/member-cart', { ...l, type: '1' })).code).toBe(0)
+  })
+
+  it.each<[string, Record<string, unknown>[], unknown[][]]>([
+    ['an order from cart lines takes those lines out, and only those', [fromCart({ ...TEA, address_id: 1 }), fromCart({ ...line(3), address_id: 1 })], [[31, 5024, []]]],
+    ['the same goods with other extras stays', [fromCart({ ...TEA_PLAIN, address_id: 1 })], [[31, 5024, [5028, 5029]], [3, '', []]]],
+    ['a buy-now order from the goods detail leaves the cart alone', [{ ...TEA, address_id: 1, type: '' }], [[31, 5024, [5028, 5029]], [31, 5024, []], [3, '', []]]],
+  ])('%s', async (_name, list, left) => {
+    expect((await call('POST', '/order', { list, zone_type: '', type: '1' })).code).toBe(0)
+    expect(await cartLines()).toEqual(left)
+  })
+
+  it('a refused order leaves the cart as it was', async () => {
+    const before = await cartLines()
+    expect((await call('POST', '/order', { list: [fromCart(TEA)], zone_type: '', type: '1' })).msg).toBe('请选择收货地址')
+    expect(await cartLines()).toEqual(before)
+  })
+})

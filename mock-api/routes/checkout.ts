@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
-import { loadCatalogue, type CatalogueGoods } from '../catalogue'
+import type { ApiEnv, MemberEnv } from '../lib/env'
+import { choiceText, comboOf, extrasOf, loadCatalogue, stockOf, unitCents } from '../catalogue'
+import type { AppendItem, CatalogueGoods, SpecCombination } from '../lib/goods-types'
 import { centsText } from '../lib/cents'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
@@ -8,7 +9,9 @@ import { originOf } from '../lib/origin'
 import { loadRegions } from '../regions'
 import type { StoredAddress, StoredOrder, StoredPrepayment } from '../state'
 import { addressesOf, addressReply } from './address'
-import { ordersOf, shanghaiTime } from './order'
+import { removeCartLines } from './cart'
+import { shanghaiDay, shanghaiTime } from '../lib/time'
+import { ordersOf } from './order'
 
 // Order confirmation: the preview of the lines and the creation of their
 // orders (one per shop) with one prepayment. Works from the catalogue, as the
@@ -86,6 +89,8 @@ interface Line {
 interface PricedLine {
   line: Line
   goods: CheckoutGoods
+  combo: SpecCombination | undefined
+  extras: AppendItem[]
   num: number
   unitCents: number
   stock: number
@@ -94,28 +99,28 @@ interface PricedLine {
   needsAddress: boolean
 }
 
-/** Whole cents of a catalogue price text. */
-const priceCents = (text: string) => Math.round(Number(text) * 100)
-
 function priceLine(line: Line, byId: Map<number, CheckoutGoods>): PricedLine | string {
   const g = byId.get(Number(line.goods_id))
   if (!g) return '商品不存在'
   const num = Number(line.num)
   if (!Number.isInteger(num) || num < 1) return '购买数量不正确'
-  let combo: CatalogueGoods['spec_list'][number] | undefined
-  if (g.spec_type === 1) {
-    combo = g.spec_list.find((s) => String(s.id) === String(line.goods_spec_map_id ?? ''))
-    if (!combo) return '请选择商品规格'
-  }
-  const appendIds = Array.isArray(line.goods_spec_append_map_list) ? line.goods_spec_append_map_list.map(Number) : []
-  const extras = g.spec_append.flatMap((a) => a.list).filter((i) => appendIds.includes(i.id))
-  const stock = combo ? combo.stock : g.stock
+  const combo = comboOf(g, line.goods_spec_map_id)
+  if (g.spec_type === 1 && !combo) return '请选择商品规格'
+  const extras = extrasOf(g, Array.isArray(line.goods_spec_append_map_list) ? line.goods_spec_append_map_list : [])
+  const stock = stockOf(g, combo)
   if (num > stock) return '库存不足'
-  const unitCents = priceCents(combo?.price ?? g.price) + extras.reduce((s, i) => s + (priceCents(i.price) || 0), 0)
-  const specText = [combo?.first_spec_item_name, combo?.second_spec_item_name, combo?.third_spec_item_name, ...extras.map((i) => i.spec_append_item_name)]
-    .filter(Boolean)
-    .join(' ')
-  return { line, goods: g, num, unitCents, stock, image: combo?.image || g.images[0], specText, needsAddress: g.express_support.length > 0 }
+  return {
+    line,
+    goods: g,
+    combo,
+    extras,
+    num,
+    unitCents: unitCents(g, combo, extras),
+    stock,
+    image: combo?.image || g.images[0],
+    specText: choiceText(combo, extras),
+    needsAddress: g.express_support.length > 0,
+  }
 }
 
 interface Group {
@@ -159,11 +164,6 @@ function addressOf(c: Context<MemberEnv>, id: unknown): StoredAddress | undefine
   const list = addressesOf(c)
   if (id === undefined || id === null || id === '' || Number(id) === 0) return list.find((a) => a.is_default === 1)
   return list.find((a) => a.id === Number(id))
-}
-
-/** The date part of new numbers, "YYYYMMDD" in Shanghai. */
-function dayOf(c: Context<MemberEnv>): string {
-  return shanghaiTime(c.get('state').options.now()).slice(0, 10).replace(/-/g, '')
 }
 
 export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
@@ -219,7 +219,7 @@ export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
 
     const state = c.get('state')
     const memberId: number = c.get('member').profile.id
-    const day = dayOf(c)
+    const day = shanghaiDay(state.options.now())
     const now = shanghaiTime(state.options.now())
     const type = Number(body.type) || 1
     const orders = ordersOf(c)
@@ -266,6 +266,10 @@ export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
       }
     })
     orders.unshift(...created)
+    // the cart's lines carry no type of their own (every other start names one):
+    // like the platform, an order made from them takes them out of the cart
+    const fromCart = lines.filter((p) => !('type' in p.line))
+    removeCartLines(state.cart, memberId, fromCart.map((p) => ({ goodsId: p.goods.id, specId: p.combo?.id ?? '', appendIds: p.extras.map((i) => i.id) })))
 
     const prepayment: StoredPrepayment = {
       order_prepayment_no: `YF${day}${String(state.payment.nextNo++).padStart(4, '0')}`,

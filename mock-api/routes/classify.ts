@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { originOf, withAssetOrigin } from '../lib/origin'
 import { loadClassifyTree, publicTree } from '../classify-tree'
 import { ok } from '../lib/envelope'

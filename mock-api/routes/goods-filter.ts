@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { loadCatalogue } from '../catalogue'
 import { promiseTable } from '../goods-promises'
 import { ok } from '../lib/envelope'

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { registerShopRoutes } from './shop'
 import { registerGoodsRoutes } from './goods'
 import { registerGoodsFilterRoutes } from './goods-filter'

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
 import type { Context, Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
+import { fixtureBytes } from '../fixtures'
 import { byteRange, toneWav } from '../media'
 
 // Demo media files, served with byte ranges as audio and video elements ask.
@@ -16,7 +15,6 @@ function serveBytes(c: Context<ApiEnv>, body: Uint8Array<ArrayBuffer>, type: str
 
 export function registerMediaRoutes(app: Hono<ApiEnv>): void {
   const tone = toneWav()
-  const video = new Uint8Array(readFileSync(fileURLToPath(new URL('../fixtures/media/demo.mp4', import.meta.url))))
   app.get('/media/tone.wav', (c) => serveBytes(c, tone, 'audio/wav'))
-  app.get('/media/demo.mp4', (c) => serveBytes(c, video, 'video/mp4'))
+  app.get('/media/demo.mp4', (c) => serveBytes(c, fixtureBytes('media/demo.mp4'), 'video/mp4'))
 }

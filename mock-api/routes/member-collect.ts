@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { loadCatalogue } from '../catalogue'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { fail, ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
 import { absolute } from '../lib/origin'

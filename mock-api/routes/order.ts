@@ -1,9 +1,12 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
+import type { ApiEnv, MemberEnv } from '../lib/env'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
 import { originOf } from '../lib/origin'
-import { loadFixture } from '../fixtures'
+import { fixtureCopy } from '../fixtures'
+import { memberCopy } from '../lib/member-copy'
+import { paged } from '../lib/paged'
+import { shanghaiTime } from '../lib/time'
 import type { StoredOrder } from '../state'
 
 // The members' orders. Every member starts with its own copy of
@@ -16,22 +19,10 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 /** The calling member's orders, a copy of the demo orders made on first use. */
 export function ordersOf(c: Context<MemberEnv>): StoredOrder[] {
-  const { lists } = c.get('state').order
-  const memberId: number = c.get('member').profile.id
-  let list = lists.get(memberId)
-  if (!list) {
-    list = loadFixture<StoredOrder[]>('order/orders')
-    lists.set(memberId, list)
-  }
-  return list
+  return memberCopy(c, c.get('state').order.lists, () => fixtureCopy<StoredOrder[]>('order/orders'))
 }
 
 type StoredLine = StoredOrder['goods_list'][number]['list'][number]
-
-/** The wall-clock time in Shanghai (UTC+8 all year) as "YYYY-MM-DD HH:mm:ss". */
-export function shanghaiTime(epochSeconds: number): string {
-  return new Date((epochSeconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
-}
 
 function withOrigin(line: StoredLine, origin: string): StoredLine {
   return { ...line, goods_image: line.goods_image.startsWith('/') ? origin + line.goods_image : line.goods_image }
@@ -71,13 +62,12 @@ export function registerOrderRoutes(app: Hono<ApiEnv>): void {
   // No total: a page shorter than `pagesize` ends the list.
   app.get('/order-list', member, (c) => {
     const q = c.req.query()
-    const page = Math.max(1, Math.floor(Number(q.page) || 1))
-    const size = Math.min(100, Math.max(1, Math.floor(Number(q.pagesize) || 10)))
     const origin = originOf(c)
     const rows = ordersOf(c)
       .filter((o) => matches(o, q))
       .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
-    return ok(c, { list: rows.slice((page - 1) * size, page * size).map((o) => listReply(o, origin)) })
+    const { list } = paged(rows, q, { total: false })
+    return ok(c, { list: list.map((o) => listReply(o, origin)) })
   })
 
   app.get('/order', member, (c) => {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import type { Context, Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { originOf } from '../lib/origin'
 
 // Object storage of the stand-in: an upload ticket hands out a pre-signed PUT

@@ -126,6 +126,23 @@ describe('paying', () => {
     expect((await prepay(order_prepayment_no, 1)).msg).toBe('该订单已支付')
   })
 
+  it('balances with four places are paid from exactly, and a balance short by 0.0001 refuses', async () => {
+    const assets = kit.state.auth.members[0].profile.member_asset_list as { asset_id: number; value: number }[]
+    const setBalance = (assetId: number, value: number) => (assets.find((a) => a.asset_id === assetId)!.value = value)
+    setBalance(1, 84.0501)
+    setBalance(5, 0.8501)
+    const { order_prepayment_no } = await readyPayment(line(2))
+    expect((await prepay(order_prepayment_no, 1, [{ asset_id: 2, pay_price: '0.90' }])).code).toBe(0)
+    expect((await call('POST', `/notify/asset/pay/corvelcloud/${order_prepayment_no}`)).code).toBe(0)
+    // 84.90 - 0.90 from 84.0501, the fee of 0.85 from 0.8501
+    expect(await balances()).toMatchObject({ 余额: 0.0501, 积分: 3599.1, 贡献值: 0.0001 })
+
+    setBalance(1, 84.8999)
+    setBalance(5, 100)
+    const second = await readyPayment(line(2))
+    expect((await prepay(second.order_prepayment_no, 1)).msg).toBe('余额不足')
+  })
+
   it.each<[string, number, (no: string) => string]>([
     ['without a login', 11004, (no) => `/notify/asset/pay/corvelcloud/${no}`],
     ['for another tenant', 1, (no) => `/notify/asset/pay/other/${no}`],

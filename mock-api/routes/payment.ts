@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
-import { DEMO_TENANT } from '../app'
+import { DEMO_TENANT, type ApiEnv, type MemberEnv } from '../lib/env'
 import { centsText, toCents } from '../lib/cents'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
 import { originOf } from '../lib/origin'
 import type { StoredPrepayment } from '../state'
-import { ordersOf, shanghaiTime } from './order'
+import { shanghaiTime } from '../lib/time'
+import { ordersOf } from './order'
 
 // Payments: the methods offered for a prepayment (after the server has
 // "prepared" it for two polls), the member's choice, the asset payment's
@@ -47,13 +47,20 @@ function assetsOf(c: Context<MemberEnv>): AssetRow[] {
   return Array.isArray(list) ? list : []
 }
 
-const balanceCents = (assets: AssetRow[], assetId: number) => {
-  const cents = toCents(assets.find((a) => a.asset_id === assetId)?.value ?? 0)
-  return Number.isNaN(cents) ? 0 : cents
+/** Balances keep up to four places: they are counted in ten-thousandths, a cent is 100 of them. */
+const BALANCE_PLACES = 4
+const PER_CENT = 100
+
+/** A balance in ten-thousandths; 0 when the profile holds no amount. */
+const balanceUnits = (assets: AssetRow[], assetId: number) => {
+  const units = toCents(assets.find((a) => a.asset_id === assetId)?.value ?? 0, BALANCE_PLACES)
+  return Number.isNaN(units) ? 0 : units
 }
+/** Whether a balance covers a cent amount. */
+const covers = (assets: AssetRow[], assetId: number, cents: number) => cents * PER_CENT <= balanceUnits(assets, assetId)
 const assetName = (assets: AssetRow[], assetId: number) => assets.find((a) => a.asset_id === assetId)?.asset_name ?? ''
 /** Balances as the profile keeps them: plain numbers. */
-const balanceValue = (cents: number) => Number(centsText(cents))
+const balanceValue = (units: number) => Number(centsText(units, BALANCE_PLACES))
 
 function methodsFor(p: StoredPrepayment, assets: AssetRow[], origin: string) {
   if (p.demo === 'no-method') return []
@@ -61,20 +68,20 @@ function methodsFor(p: StoredPrepayment, assets: AssetRow[], origin: string) {
     id: m.id,
     icon: `${origin}/payment-icons/${m.icon}.svg`,
     title: m.title,
-    member_asset_value: m.assetId ? balanceValue(balanceCents(assets, m.assetId)) : 0,
+    member_asset_value: m.assetId ? balanceValue(balanceUnits(assets, m.assetId)) : 0,
     pay_price: centsText(p.priceCents),
     mixed_list: m.mixed.map((part) => ({
       id: part.id,
       asset_id: part.asset_id,
       asset_name: assetName(assets, part.asset_id),
-      member_asset_value: balanceValue(balanceCents(assets, part.asset_id)),
+      member_asset_value: balanceValue(balanceUnits(assets, part.asset_id)),
       pay_price: 0,
     })),
     toll_list: m.toll.map((t) => ({
       id: t.id,
       asset_id: t.asset_id,
       asset_name: assetName(assets, t.asset_id),
-      member_asset_value: balanceValue(balanceCents(assets, t.asset_id)),
+      member_asset_value: balanceValue(balanceUnits(assets, t.asset_id)),
       asset_value: centsText(feeCents(p.priceCents)),
     })),
   }))
@@ -125,14 +132,14 @@ function readChoice(body: Record<string, unknown>, p: StoredPrepayment, assets: 
     if (!method.mixed.some((m) => m.asset_id === assetId) || parts.some((x) => x.asset_id === assetId)) return '组合支付方式不正确'
     const cents = toCents((entry as Record<string, unknown>).pay_price)
     if (Number.isNaN(cents) || cents < 0) return '组合支付金额不正确'
-    if (cents > balanceCents(assets, assetId)) return '余额不足'
+    if (!covers(assets, assetId, cents)) return '余额不足'
     parts.push({ asset_id: assetId, cents })
   }
   const partsCents = parts.reduce((s, x) => s + x.cents, 0)
   if (partsCents > p.priceCents) return '组合支付金额超出订单金额'
   if (method.assetId !== undefined) {
-    if (p.priceCents - partsCents > balanceCents(assets, method.assetId)) return '余额不足'
-    for (const t of method.toll) if (feeCents(p.priceCents) > balanceCents(assets, t.asset_id)) return '余额不足'
+    if (!covers(assets, method.assetId, p.priceCents - partsCents)) return '余额不足'
+    for (const t of method.toll) if (!covers(assets, t.asset_id, feeCents(p.priceCents))) return '余额不足'
   }
   return { methodId: method.id, parts }
 }
@@ -186,10 +193,10 @@ export function registerPaymentRoutes(app: Hono<ApiEnv>): void {
     debit(method.assetId, p.priceCents - partsCents)
     for (const part of p.choice.parts) debit(part.asset_id, part.cents)
     for (const t of method.toll) debit(t.asset_id, feeCents(p.priceCents))
-    for (const [assetId, cents] of debits) if (cents > balanceCents(assets, assetId)) return fail(c, '余额不足')
+    for (const [assetId, cents] of debits) if (!covers(assets, assetId, cents)) return fail(c, '余额不足')
     for (const [assetId, cents] of debits) {
       const row = assets.find((a) => a.asset_id === assetId)
-      if (row) row.value = balanceValue(balanceCents(assets, assetId) - cents)
+      if (row) row.value = balanceValue(balanceUnits(assets, assetId) - cents * PER_CENT)
     }
 
     p.status = 1

@@ -1,13 +1,15 @@
 import type { Context, Hono } from 'hono'
-import type { ApiEnv, MemberEnv } from '../app'
+import type { ApiEnv, MemberEnv } from '../lib/env'
+import { centsText, toCents } from '../lib/cents'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
-import { paged, pageOf } from '../lib/paged'
+import { memberCopy } from '../lib/member-copy'
+import { paged } from '../lib/paged'
+import { shanghaiDay, shanghaiTime } from '../lib/time'
 import { originOf, withAssetOrigin } from '../lib/origin'
-import { loadFixture } from '../fixtures'
+import { fixtureCopy, loadFixture } from '../fixtures'
 import type { StoredOrder, StoredRefund } from '../state'
 import { ordersOf } from './order'
-import { compareMoney, formatMoney, mulMoney, parseMoney } from '../../src/utils/money'
 
 // After-sale requests. Every member starts with its own copy of the demo
 // requests, kept beside its copy of the demo orders; a request filed here
@@ -31,24 +33,12 @@ type StoredLine = StoredOrder['goods_list'][number]['list'][number]
 
 /** The calling member's requests, a copy of the demo requests made on first use. */
 function refundsOf(c: Context<MemberEnv>): StoredRefund[] {
-  const { lists } = c.get('state').refund
-  const memberId: number = c.get('member').profile.id
-  let list = lists.get(memberId)
-  if (!list) {
-    list = loadFixture<StoredRefund[]>('refund/refunds')
-    lists.set(memberId, list)
-  }
-  return list
-}
-
-/** The wall-clock time in Shanghai (UTC+8 all year) as "YYYY-MM-DD HH:mm:ss". */
-function shanghaiTime(epochSeconds: number): string {
-  return new Date((epochSeconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
+  return memberCopy(c, c.get('state').refund.lists, () => fixtureCopy<StoredRefund[]>('refund/refunds'))
 }
 
 function newRefundNo(c: Context<MemberEnv>, taken: StoredRefund[]): string {
   const state = c.get('state')
-  const day = shanghaiTime(state.options.now()).slice(0, 10).replace(/-/g, '')
+  const day = shanghaiDay(state.options.now())
   let no: string
   do {
     no = `TK${day}${String(9000 + state.refund.nextSeq++).padStart(4, '0')}`
@@ -56,10 +46,10 @@ function newRefundNo(c: Context<MemberEnv>, taken: StoredRefund[]): string {
   return no
 }
 
-/** The most a request on the line can ask: its total, or the unit price times the quantity. */
-function lineTotal(line: StoredLine): string {
-  const total = parseMoney(line.goods_price)
-  return total !== null ? formatMoney(total) : formatMoney(mulMoney(line.price, line.num))
+/** The most a request on the line can ask, in cents: its total, or the unit price times the quantity. */
+function lineTotalCents(line: StoredLine): number {
+  const total = toCents(line.goods_price)
+  return Number.isNaN(total) ? toCents(line.price) * Number(line.num) : total
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -94,10 +84,10 @@ export function registerRefundRoutes(app: Hono<ApiEnv>): void {
     let price = ''
     if (type !== RETURN_ONLY) {
       const typed = text(b.price).trim()
-      const amount = MONEY_PLACES.test(typed) ? parseMoney(typed) : null
-      if (amount === null || amount.lte(0)) return fail(c, '请输入正确的退款金额')
-      if (compareMoney(amount, lineTotal(line)) > 0) return fail(c, '退款金额超出可退金额')
-      price = formatMoney(amount)
+      const cents = MONEY_PLACES.test(typed) ? toCents(typed) : Number.NaN
+      if (!(cents > 0)) return fail(c, '请输入正确的退款金额')
+      if (!(cents <= lineTotalCents(line))) return fail(c, '退款金额超出可退金额')
+      price = centsText(cents)
     }
 
     const list = refundsOf(c)
@@ -140,9 +130,8 @@ export function registerRefundRoutes(app: Hono<ApiEnv>): void {
   // Newest first, as kept (a new request goes in front). No total, as the
   // platform answers it: a short page ends the list.
   app.get('/order-refund-list', member, (c) => {
-    const { page, pagesize } = pageOf(c.req.query())
-    const rows = refundsOf(c).slice((page - 1) * pagesize, page * pagesize)
-    return ok(c, { list: withAssetOrigin(rows, originOf(c)) })
+    const { list } = paged(refundsOf(c), c.req.query(), { total: false })
+    return ok(c, { list: withAssetOrigin(list, originOf(c)) })
   })
 
   app.put('/order-refund', member, async (c) => {

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { fail, ok } from '../lib/envelope'
 import { loadPages, loadRecordDir } from '../fixtures'
 import { originOf, withAssetOrigin } from '../lib/origin'

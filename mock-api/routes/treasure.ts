@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import type { ApiEnv } from '../app'
+import type { ApiEnv } from '../lib/env'
 import { ok } from '../lib/envelope'
 import { loadFixture } from '../fixtures'
 import { member } from '../lib/member'
