@@ -73,3 +73,49 @@ export function formatMoney(value: unknown, decimals = 2, fallback?: string): st
   // a tiny negative rounds to zero: never "-0.00"
   return (rounded.eq(0) ? ZERO : rounded).toFixed(dp)
 }
+
+// ---- showing amounts: every amount a template shows comes from here ----
+
+/** Full-width digits, point and minus (a Chinese keyboard's) as their ASCII forms. */
+export function halfWidthDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19\uFF0E\uFF0D]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
+}
+
+const asSent = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+
+/**
+ * A price or fee as shown: two decimals (`decimals` others), rounded half up;
+ * a text that is no amount shows as it came, nothing shows nothing.
+ */
+export function amountText(value: unknown, decimals = 2): string {
+  return parseMoney(value) === null ? asSent(value) : formatMoney(value, decimals)
+}
+
+/** An amount with at most two decimals and its trailing zeros dropped (12.50 shows 12.5, 3.00 shows 3). */
+export function shortAmountText(value: unknown): string {
+  const money = parseMoney(value)
+  if (money === null) return asSent(value)
+  return new Big(formatMoney(money, 2)).toFixed()
+}
+
+/**
+ * An amount shown as the server sent it (an asset balance keeps its 4
+ * decimals): a text trimmed, a number in plain notation (never "1e+21"),
+ * nothing for what is neither.
+ */
+export function plainAmountText(value: unknown): string {
+  if (typeof value !== 'number') return asSent(value)
+  const money = parseMoney(value)
+  return money === null ? '' : money.toFixed()
+}
+
+/**
+ * An amount the member typed: full-width digits and point read as ASCII, then
+ * a plain decimal only ("1e3", "1,000", "￥5" are none). The trimmed text, or
+ * null when it is no amount.
+ */
+export function readTypedAmount(typed: string): string | null {
+  const text = halfWidthDigits(typed).trim()
+  return DECIMAL.test(text) ? text : null
+}
