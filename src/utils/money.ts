@@ -1,16 +1,16 @@
-import Big from 'big.js'
-
 // Money as exact decimals. The server sends prices, fees and asset amounts
 // (up to 4 decimals) as texts or numbers; sums of floats would drift, so every
 // amount passes through here. Anything that is not a plain decimal is invalid:
 // `parseMoney` tells it apart (null), the arithmetic counts it as 0 and
 // `formatMoney` shows a fallback, so no page ever reads "NaN".
 
-export type Money = Big
+import Big from 'big.js'
+import { DECIMAL, asSent } from './money-text'
 
-// optional minus, digits with an optional fraction ("5.", ".5" too); no plus
-// sign, exponent, separators or currency marks
-const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/
+// the light half, for widgets of the first screen that only show amounts
+export { halfWidthDigits, plainAmountText, readTypedAmount } from './money-text'
+
+export type Money = Big
 
 /** The exact value of a money text or number, or null when it is not a plain finite decimal. */
 export function parseMoney(value: unknown): Money | null {
@@ -76,14 +76,6 @@ export function formatMoney(value: unknown, decimals = 2, fallback?: string): st
 
 // ---- showing amounts: every amount a template shows comes from here ----
 
-/** Full-width digits, point and minus (a Chinese keyboard's) as their ASCII forms. */
-export function halfWidthDigits(text: string): string {
-  return text.replace(/[\uFF10-\uFF19\uFF0E\uFF0D]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xfee0))
-}
-
-const asSent = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-
 /**
  * A price or fee as shown: two decimals (`decimals` others), rounded half up;
  * a text that is no amount shows as it came, nothing shows nothing.
@@ -97,25 +89,4 @@ export function shortAmountText(value: unknown): string {
   const money = parseMoney(value)
   if (money === null) return asSent(value)
   return new Big(formatMoney(money, 2)).toFixed()
-}
-
-/**
- * An amount shown as the server sent it (an asset balance keeps its 4
- * decimals): a text trimmed, a number in plain notation (never "1e+21"),
- * nothing for what is neither.
- */
-export function plainAmountText(value: unknown): string {
-  if (typeof value !== 'number') return asSent(value)
-  const money = parseMoney(value)
-  return money === null ? '' : money.toFixed()
-}
-
-/**
- * An amount the member typed: full-width digits and point read as ASCII, then
- * a plain decimal only ("1e3", "1,000", "￥5" are none). The trimmed text, or
- * null when it is no amount.
- */
-export function readTypedAmount(typed: string): string | null {
-  const text = halfWidthDigits(typed).trim()
-  return DECIMAL.test(text) ? text : null
 }
