@@ -84,6 +84,14 @@ export function amountText(value: unknown, decimals = 2): string {
   return parseMoney(value) === null ? asSent(value) : formatMoney(value, decimals)
 }
 
+/**
+ * An amount rounded to the cent as a number for a request body: exact on the
+ * wire, since a number's shortest text is that decimal (up to 2^53 cents).
+ */
+export function centsNumber(value: unknown): number {
+  return Number(formatMoney(value, 2))
+}
+
 /** An amount with at most two decimals and its trailing zeros dropped (12.50 shows 12.5, 3.00 shows 3). */
 export function shortAmountText(value: unknown): string {
   const money = parseMoney(value)
