@@ -84,6 +84,12 @@ export function amountText(value: unknown, decimals = 2): string {
   return parseMoney(value) === null ? asSent(value) : formatMoney(value, decimals)
 }
 
+/** The exact decimal in plain notation, never rounded (12.50 shows 12.5); nothing for what is no amount. */
+export function exactAmountText(value: unknown): string {
+  const money = parseMoney(value)
+  return money === null ? '' : money.toFixed()
+}
+
 /**
  * An amount rounded to the cent as a number for a request body: exact on the
  * wire, since a number's shortest text is that decimal (up to 2^53 cents).

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'vue'
 import type { MemberAsset, MemberProfileState } from '@/api/types/member'
 import { toRecord, toText } from '@/utils/coerce'
-import { formatMoney, parseMoney, toMoney, type Money } from '@/utils/money'
+import { exactAmountText, formatMoney, parseMoney, toMoney, type Money } from '@/utils/money'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { pickChosen } from '@/components/qz-diy-member-info/member-info'
@@ -39,7 +39,7 @@ export function formatLargeNumber(value: unknown): string {
     if (toMoney(formatMoney(money.div(WAN), 2)).abs().gte(WAN)) return `${twoDecimals(money, YI)}亿`
     return `${twoDecimals(money, WAN)}万`
   }
-  return money.toFixed()
+  return exactAmountText(money)
 }
 
 /** The chosen assets the member holds, in the profile's order; none while logged out. */
