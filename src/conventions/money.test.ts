@@ -23,6 +23,8 @@ const CODE_RULES: [string, RegExp][] = [
   ['arithmetic after an amount', new RegExp(String.raw`${AMOUNT}\s*(?:[-+*/%](?![-+=>])|[-+*/%]=)`)],
   ['arithmetic before an amount', new RegExp(String.raw`(?:[-*/%]|(?<!\+)\+)(?![-+=])\s*${AMOUNT}|[-+*/%]=\s*${AMOUNT}`)],
   ['an amount made a float', new RegExp(String.raw`\b(?:Number|parseInt|Math\.\w+)\(\s*${AMOUNT}\s*[,)]`)],
+  ['a shown amount made a float', /\b(?:Number|parseInt)\(\s*(?:formatMoney|\w*AmountText)\(/],
+  ['an exact amount made a float', /\.toNumber\(\)/],
 ]
 const TEMPLATE_RULES: [string, RegExp][] = [
   ['arithmetic in a template', new RegExp(String.raw`${AMOUNT}\s*[-+*/%](?![-+=>])|[-+*/%]\s*${AMOUNT}`)],
@@ -60,6 +62,8 @@ describe('amounts are worked out in money.ts only', () => {
     ['a compound sum', 'let sum = 0\nsum += row.asset_value'],
     ['a unary plus', 'const n = +method.member_asset_value'],
     ['a float', 'const n = Number(goods.price)'],
+    ['a shown amount read back', 'const total = Number(formatMoney(sum, 2))'],
+    ['an exact amount made a float', 'const share = toMoney(p.pay_price).toNumber()'],
   ])('finds %s in a planted script', (_name, code) => {
     expect(slips([readSource('planted.ts', code)])).toHaveLength(1)
   })

@@ -90,6 +90,11 @@ export function exactAmountText(value: unknown): string {
   return money === null ? '' : money.toFixed()
 }
 
+/** An amount as the nearest number, for a control that takes one (a stepper's bound); never for a sum or a body. */
+export function boundNumber(value: unknown): number {
+  return toMoney(value).toNumber()
+}
+
 /**
  * An amount rounded to the cent as a number for a request body: exact on the
  * wire, since a number's shortest text is that decimal (up to 2^53 cents).

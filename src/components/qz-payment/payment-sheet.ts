@@ -1,6 +1,6 @@
 import type { MixedPart, PaymentMethod, PrepaymentBody, TollPart } from '@/api/types/payment'
 import { toList } from '@/utils/coerce'
-import { addMoney, centsNumber, formatMoney, readTypedAmount, subMoney, toMoney } from '@/utils/money'
+import { addMoney, boundNumber, centsNumber, formatMoney, readTypedAmount, subMoney, toMoney } from '@/utils/money'
 
 // The payment sheet's working state and its rules: which method is chosen,
 // the shares paid from other assets (mixed payment) and the amount left for
@@ -99,7 +99,7 @@ export function typedShare(typed: string, shown: string | number): string {
 /** The highest share: the total, or the asset's balance when the total is 0. */
 export function partMax(total: unknown, part: Pick<SheetPart, 'member_asset_value'>): number {
   const t = toMoney(total)
-  return (t.eq(0) ? toMoney(part.member_asset_value) : t).toNumber()
+  return boundNumber(t.eq(0) ? part.member_asset_value : t)
 }
 
 /** Every share of the chosen method, zero ones too, in list order, while its flag is on; else none. */
