@@ -119,6 +119,31 @@ test.describe('cart', () => {
     await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
   })
 
+  test('a quantity typed by hand is a whole number from 1 to 9999', async ({ page }) => {
+    const { token } = await freshMember(page)
+    await addLine(page, token, HOODIE)
+    const cart = new CartPage(page)
+    await cart.start()
+    await cart.checkAll.tap()
+    await expect(cart.total).toHaveText('￥34.4')
+    for (const [typed, shown, total] of [
+      ['2.5', '2', '￥68.8'],
+      ['99999999999', '9999', '￥343965.6'],
+      ['１２', '12', '￥412.8'],
+      ['0', '1', '￥34.4'],
+      ['3', '3', '￥103.2'],
+      ['', '1', '￥34.4'],
+    ]) {
+      await cart.typeQuantity('卫衣', typed)
+      await expect(cart.quantity('卫衣')).toHaveValue(shown)
+      await expect(cart.total).toHaveText(total)
+    }
+    // at 9999 the plus button rests
+    await cart.typeQuantity('卫衣', '99999999999')
+    await expect(cart.line('卫衣').getByRole('button', { name: '增加数量' })).toBeDisabled()
+    await page.screenshot({ path: test.info().outputPath('cart-typed-quantity.png'), animations: 'disabled' })
+  })
+
   test('nothing ticked: 去结算 and 删除 only say so', async ({ page }) => {
     const { token } = await freshMember(page)
     await addLine(page, token, HOODIE)

@@ -179,6 +179,29 @@ test.describe('checkout', () => {
     await expectNoSeriousViolations(page)
   })
 
+  test('a share typed by hand reads as a plain decimal, full-width digits too; anything else keeps the share', async ({ page, watch: _watch }) => {
+    await loginThroughApi(page)
+    const confirm = await buyBand(page)
+    await expect(confirm.total).toHaveText('84.90')
+    await confirm.pay()
+    const sheet = new PaymentSheet(page)
+    await expect(sheet.title).toHaveText('选择支付方式')
+    for (const [typed, share, left] of [
+      // typed, the share shown once the field is left, what 余额 pays
+      ['10', '10.00', '74.90'],
+      ['1e3', '10.00', '74.90'],
+      ['０５', '5.00', '79.90'],
+      ['１．５', '1.50', '83.40'],
+      ['1,5', '1.50', '83.40'],
+    ]) {
+      await sheet.setPart('余额', '积分', typed)
+      await expect(sheet.part('余额', '积分')).toHaveValue(share)
+      await expect(sheet.amount('余额')).toHaveText(left)
+    }
+    await page.screenshot({ path: test.info().outputPath('payment-typed-share.png'), animations: 'disabled' })
+    await sheet.close()
+  })
+
   test('微信支付 cannot be paid in a browser; closing an ordinary purchase cancels nothing', async ({ page, watch: _watch }) => {
     const seen = recordCalls(page)
     await loginThroughApi(page)

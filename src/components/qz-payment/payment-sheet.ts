@@ -1,6 +1,6 @@
 import type { MixedPart, PaymentMethod, PrepaymentBody, TollPart } from '@/api/types/payment'
 import { toList } from '@/utils/coerce'
-import { addMoney, formatMoney, subMoney, toMoney } from '@/utils/money'
+import { addMoney, boundNumber, centsNumber, formatMoney, readTypedAmount, subMoney, toMoney } from '@/utils/money'
 
 // The payment sheet's working state and its rules: which method is chosen,
 // the shares paid from other assets (mixed payment) and the amount left for
@@ -84,17 +84,29 @@ export function setPart(state: SheetState, method: SheetMethod, part: SheetPart,
   method.pay_price = methodAmount(state.total, method.mixed_list)
 }
 
+/**
+ * A share as the member types it: a plain decimal, full-width digits and point
+ * read as ASCII ("０５" is 5); a cleared field or a lone point while typing
+ * stays; anything else ("1e3", "1,5") keeps the share shown before.
+ */
+export function typedShare(typed: string, shown: string | number): string {
+  const text = typed.trim()
+  if (text === '') return ''
+  if (text === '.' || text === '\uFF0E') return '.'
+  return readTypedAmount(text) ?? String(shown)
+}
+
 /** The highest share: the total, or the asset's balance when the total is 0. */
 export function partMax(total: unknown, part: Pick<SheetPart, 'member_asset_value'>): number {
   const t = toMoney(total)
-  return (t.eq(0) ? toMoney(part.member_asset_value) : t).toNumber()
+  return boundNumber(t.eq(0) ? part.member_asset_value : t)
 }
 
 /** Every share of the chosen method, zero ones too, in list order, while its flag is on; else none. */
 export function mixedListOf(state: SheetState): PrepaymentBody['mixed_list'] {
   const m = selectedMethod(state)
   if (!m || !m.mixed) return []
-  return m.mixed_list.map((p) => ({ asset_id: p.asset_id, pay_price: toMoney(p.pay_price).toNumber() }))
+  return m.mixed_list.map((p) => ({ asset_id: p.asset_id, pay_price: centsNumber(p.pay_price) }))
 }
 
 export function prepaymentBody(state: SheetState, orderNo: string): PrepaymentBody {

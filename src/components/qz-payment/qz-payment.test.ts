@@ -101,6 +101,21 @@ describe('qz-payment: drawing', () => {
     expect(rows(w)[0].find('[data-test="payment-amount"]').text()).toBe('74.90')
   })
 
+  it.each([
+    // typed after 10, what the method pays
+    ['1e3', '74.90'],
+    ['０５', '79.90'],
+    ['1,5', '74.90'],
+  ])('a share typed as %j leaves the method %s', async (typed, left) => {
+    const { w } = sheetOn()
+    openPayment()
+    await nextTick()
+    const input = rows(w)[0].findAll('[data-test="mixed-part"]')[0].find('input')
+    await input.setValue('10')
+    await input.setValue(typed)
+    expect(rows(w)[0].find('[data-test="payment-amount"]').text()).toBe(left)
+  })
+
   it.each<[number | string, number[]]>([
     [84.9, [84.9, 84.9]],
     [0, [3600, 520]],

@@ -29,7 +29,7 @@ export interface CartPage {
   loaded: Ref<boolean>
   editing: Ref<boolean>
   empty: ComputedRef<boolean>
-  total: ComputedRef<number>
+  total: ComputedRef<string>
   loadCart: () => Promise<void>
   onChangeShop: (checked: boolean, shopIndex: number) => void
   onChangeGoodsItem: (checked: boolean, lineIndex: number, shopIndex: number) => void
