@@ -42,7 +42,7 @@ function openPayment(info: PaymentInfo = INFO(), orderNos: string[] = ['DD1', 'D
   const store = usePaymentStore()
   store.setIsPay(true)
   store.setOrderNoList(orderNos)
-  store.setOrderNO('YF1')
+  store.setPrepaymentNo('YF1')
   store.setPaymentInfo(info)
   return store
 }
@@ -146,7 +146,7 @@ describe('qz-payment: 支付', () => {
     })
     expect(payApi.notifyAssetPay).toHaveBeenCalledWith('tenant-b', 'YF1')
     expect(seen).toEqual(['prepay', 'notify isPay=true', 'redirect /pages-sub/order/order-status?order_prepayment_no=YF1 isPay=false', 'reset'])
-    expect([store.isShowPayment, store.orderNo, store.orderNoList, store.isPay]).toEqual([false, '', [], false])
+    expect([store.isShowPayment, store.prepaymentNo, store.orderNoList, store.isPay]).toEqual([false, '', [], false])
     // the store emptied itself: nothing is cancelled
     expect(orderApi.updateOrder).not.toHaveBeenCalled()
   })
