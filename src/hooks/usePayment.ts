@@ -78,7 +78,7 @@ async function poll(query: PaymentListQuery, current: () => boolean): Promise<vo
     }
     if (!current()) return
     // a session that ended answers without a record: the login page has opened
-    if (!reply || typeof reply !== 'object') {
+    if (!reply) {
       hideLoading()
       return
     }

@@ -9,7 +9,7 @@ import { useSystemStore } from '@/store/modules/system'
 import QzPayment from './qz-payment.vue'
 
 const shell = vi.hoisted(() => ({ showToast: vi.fn(), redirectTo: vi.fn(), requestPayment: vi.fn() }))
-const payApi = vi.hoisted(() => ({ postOrderPrepayment: vi.fn(), notifyAssetPay: vi.fn() }))
+const payApi = vi.hoisted(() => ({ submitOrderPrepayment: vi.fn(), notifyAssetPay: vi.fn() }))
 const orderApi = vi.hoisted(() => ({ getOrderDetail: vi.fn(), updateOrder: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 vi.mock('@/api/payment', () => payApi)
@@ -55,7 +55,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
-  payApi.postOrderPrepayment.mockResolvedValue({ type: 'asset', order_prepayment_no: 'YF1' })
+  payApi.submitOrderPrepayment.mockResolvedValue({ type: 'asset', order_prepayment_no: 'YF1' })
   payApi.notifyAssetPay.mockResolvedValue(null)
   shell.redirectTo.mockResolvedValue(true)
   shell.requestPayment.mockRejectedValue({ errMsg: 'requestPayment:fail not supported (wechat)' })
@@ -127,7 +127,7 @@ describe('qz-payment: 支付', () => {
     useSystemStore().$patch({ TENANT_CODE: 'tenant-b' })
     const seen: string[] = []
     const store = openPayment()
-    payApi.postOrderPrepayment.mockImplementation(async () => (seen.push('prepay'), { type: 'asset', order_prepayment_no: 'YF1' }))
+    payApi.submitOrderPrepayment.mockImplementation(async () => (seen.push('prepay'), { type: 'asset', order_prepayment_no: 'YF1' }))
     payApi.notifyAssetPay.mockImplementation(async () => (seen.push(`notify isPay=${store.isPay}`), null))
     shell.redirectTo.mockImplementation(async ({ url }: { url: string }) => (seen.push(`redirect ${url} isPay=${store.isPay}`), true))
     store.$onAction(({ name, after }) => after(() => name === 'reset' && seen.push('reset')))
@@ -136,7 +136,7 @@ describe('qz-payment: 支付', () => {
     await rows(w)[0].findAll('[data-test="mixed-part"]')[0].find('input').setValue('10')
     await payButton(w).trigger('click')
     await flushPromises()
-    expect(payApi.postOrderPrepayment).toHaveBeenCalledWith({
+    expect(payApi.submitOrderPrepayment).toHaveBeenCalledWith({
       order_prepayment_no: 'YF1',
       payment_map_id: 1,
       mixed_list: [
@@ -161,9 +161,9 @@ describe('qz-payment: 支付', () => {
   })
 
   it.each<[string, () => void]>([
-    ['a failed prepayment', () => payApi.postOrderPrepayment.mockRejectedValueOnce(new Error('余额不足'))],
+    ['a failed prepayment', () => payApi.submitOrderPrepayment.mockRejectedValueOnce(new Error('余额不足'))],
     ['a failed notification', () => payApi.notifyAssetPay.mockRejectedValueOnce(new Error('网络错误'))],
-    ['a prepayment reply without a record', () => payApi.postOrderPrepayment.mockResolvedValueOnce(null)],
+    ['a prepayment reply without a record', () => payApi.submitOrderPrepayment.mockResolvedValueOnce(null)],
   ])('%s keeps the sheet with the choice, and a second tap sends again', async (_name, arrange) => {
     arrange()
     const { w } = sheetOn()
@@ -177,13 +177,13 @@ describe('qz-payment: 支付', () => {
     expect(rows(w)[1].find('[role="radio"]').attributes('aria-checked')).toBe('true')
     await payButton(w).trigger('click')
     await flushPromises()
-    expect(payApi.postOrderPrepayment).toHaveBeenCalledTimes(2)
-    expect(payApi.postOrderPrepayment).toHaveBeenLastCalledWith(expect.objectContaining({ payment_map_id: 2, mixed_list: [] }))
+    expect(payApi.submitOrderPrepayment).toHaveBeenCalledTimes(2)
+    expect(payApi.submitOrderPrepayment).toHaveBeenLastCalledWith(expect.objectContaining({ payment_map_id: 2, mixed_list: [] }))
   })
 
   it('a double tap sends one prepayment', async () => {
     let release!: (v: unknown) => void
-    payApi.postOrderPrepayment.mockImplementation(() => new Promise((r) => (release = r)))
+    payApi.submitOrderPrepayment.mockImplementation(() => new Promise((r) => (release = r)))
     const { w } = sheetOn()
     openPayment()
     await nextTick()
@@ -191,12 +191,12 @@ describe('qz-payment: 支付', () => {
     await payButton(w).trigger('click')
     release({ type: 'asset', order_prepayment_no: 'YF1' })
     await flushPromises()
-    expect(payApi.postOrderPrepayment).toHaveBeenCalledTimes(1)
+    expect(payApi.submitOrderPrepayment).toHaveBeenCalledTimes(1)
     expect(payApi.notifyAssetPay).toHaveBeenCalledTimes(1)
   })
 
   it('another kind of payment says the browser cannot pay it and keeps the sheet open', async () => {
-    payApi.postOrderPrepayment.mockResolvedValue({ type: 'wechat', order_prepayment_no: 'YF1' })
+    payApi.submitOrderPrepayment.mockResolvedValue({ type: 'wechat', order_prepayment_no: 'YF1' })
     const { w } = sheetOn()
     const store = openPayment()
     await nextTick()
@@ -247,7 +247,7 @@ describe('qz-payment: closing', () => {
     store.setPaymentInfo({})
     await flushPromises()
     expect(orderApi.getOrderDetail).not.toHaveBeenCalled()
-    expect(payApi.postOrderPrepayment).not.toHaveBeenCalled()
+    expect(payApi.submitOrderPrepayment).not.toHaveBeenCalled()
   })
 
   it('a newer payment over an open sheet gives a fresh copy', async () => {
