@@ -30,7 +30,7 @@ export interface PagedList<T, Q extends PagedQuery, R extends PageReply<T>> {
 }
 
 export function usePagedList<T, Q extends PagedQuery, R extends PageReply<T> = PageReply<T>>(
-  fetchPage: (query: Q) => Promise<R>,
+  fetchPage: (query: Q) => Promise<R | null>,
   initial: Q,
 ): PagedList<T, Q, R> {
   const list = shallowRef<T[]>([]) as Ref<T[]>

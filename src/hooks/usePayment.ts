@@ -78,7 +78,7 @@ async function poll(query: PaymentListQuery, current: () => boolean): Promise<vo
     }
     if (!current()) return
     // a session that ended answers without a record: the login page has opened
-    if (!reply || typeof reply !== 'object') {
+    if (!reply) {
       hideLoading()
       return
     }
@@ -104,7 +104,7 @@ async function poll(query: PaymentListQuery, current: () => boolean): Promise<vo
       showToast({ title: PAYMENT_TEXT.noMethod, icon: 'none' })
       return
     }
-    store.setOrderNO(String(reply.order_prepayment_no ?? ''))
+    store.setPrepaymentNo(String(reply.order_prepayment_no ?? ''))
     hideLoading()
     store.setPaymentInfo(reply)
     return

@@ -1,10 +1,12 @@
+import type { Amount } from './reply'
+
 // The signed-in member's profile as GET /myself returns it (server field names).
 
 /** One balance of the member's asset list. */
 export interface MemberAsset {
   asset_id: number | string
   asset_name: string
-  value: number
+  value: Amount
   [field: string]: unknown
 }
 

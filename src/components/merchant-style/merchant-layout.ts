@@ -1,6 +1,6 @@
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
-import type { MerchantRecord } from '@/api/merchant'
+import type { MerchantRecord } from '@/api/types/merchant'
 
 // What the merchant list widgets ask for and what each of the three merchant
 // card layouts draws. The widgets and layouts only draw what these say.

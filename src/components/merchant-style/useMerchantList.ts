@@ -2,7 +2,7 @@ import { ref, watch, type Ref } from 'vue'
 import { toList, toRecord } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { getMerchantList } from '@/api/merchant'
-import type { MerchantListQuery, MerchantRecord } from '@/api/merchant'
+import type { MerchantListQuery, MerchantRecord } from '@/api/types/merchant'
 
 /**
  * The merchants of a merchant list widget: asked when the widget is made and

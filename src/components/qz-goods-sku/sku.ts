@@ -1,6 +1,7 @@
 import type { CheckableAppendGroup, SpecGroupNode } from './sku-tree'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import type { OrderLine } from '@/api/types/order'
+import type { Amount } from '@/api/types/reply'
 import { addMoney, formatMoney } from '@/utils/money'
 
 // The SKU sheet's working state and its steps, apart from drawing: one opening
@@ -10,7 +11,7 @@ export interface SheetState {
   /** deep copy of the store's goods record; choices change its price, stock and first slide */
   working: GoodsDetail
   /** the goods' own price, stock and first slide, shown while no combination matches */
-  base: { price: string; stock: number | undefined; image: string | undefined }
+  base: { price: Amount; stock: number | undefined; image: string | undefined }
   groups: SpecGroupNode[]
   appends: CheckableAppendGroup[]
   line: OrderLine

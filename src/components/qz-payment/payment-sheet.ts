@@ -109,8 +109,8 @@ export function mixedListOf(state: SheetState): PrepaymentBody['mixed_list'] {
   return m.mixed_list.map((p) => ({ asset_id: p.asset_id, pay_price: centsNumber(p.pay_price) }))
 }
 
-export function prepaymentBody(state: SheetState, orderNo: string): PrepaymentBody {
-  return { order_prepayment_no: orderNo, payment_map_id: state.selectedId, mixed_list: mixedListOf(state) }
+export function prepaymentBody(state: SheetState, prepaymentNo: string): PrepaymentBody {
+  return { order_prepayment_no: prepaymentNo, payment_map_id: state.selectedId, mixed_list: mixedListOf(state) }
 }
 
 /** A balance is shown beside the title when it is above 0. */
@@ -124,6 +124,6 @@ export function ordersToCancel(origin: string, orderNos: readonly string[]): str
 }
 
 /** Where an asset payment leads: the payment detail of the prepayment, its number encoded. */
-export function orderStatusUrl(orderNo: string): string {
-  return `${ORDER_STATUS_PAGE}?order_prepayment_no=${encodeURIComponent(orderNo)}`
+export function orderStatusUrl(prepaymentNo: string): string {
+  return `${ORDER_STATUS_PAGE}?order_prepayment_no=${encodeURIComponent(prepaymentNo)}`
 }

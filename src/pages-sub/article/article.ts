@@ -1,12 +1,13 @@
 import { toList, toNumber, toText } from '@/utils/coerce'
 import { safeDecode, safeWebAddress } from '@/utils/link'
-import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery, ListReply } from '@/api/types/article'
+import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery } from '@/api/types/article'
+import type { PageReply } from '@/api/types/reply'
 
 // Rules of the article pages: the queries of the list page, which class the
 // articles are asked for, and the addresses of the detail page. The records
 // are the API's, handed on for the pages.
 
-export type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery, ListReply }
+export type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery, PageReply }
 
 export interface ArticleListSetup {
   classifyQuery: ArticleClassifyQuery
@@ -31,12 +32,12 @@ export function articleListSetup(options: Record<string, string | undefined>): A
 }
 
 /** The tabs of a sub-class reply. */
-export function articleTabs(reply: ListReply<ArticleClassify> | null | undefined): ArticleClassify[] {
+export function articleTabs(reply: PageReply<ArticleClassify> | null | undefined): ArticleClassify[] {
   return toList<ArticleClassify>(reply?.list)
 }
 
 /** With sub-classes the first tab's articles are asked, else the parent's own. */
-export function firstClassifyId(reply: ListReply<ArticleClassify> | null | undefined, parentId: string): string {
+export function firstClassifyId(reply: PageReply<ArticleClassify> | null | undefined, parentId: string): string {
   const tabs = articleTabs(reply)
   return toNumber(reply?.total) > 0 && tabs.length > 0 ? toText(tabs[0].id) : parentId
 }

@@ -1,13 +1,13 @@
 import { onBeforeUnmount, ref, type Ref } from 'vue'
 import { onUnload, redirectTo, showToast, type ToastOptions } from '@/platform'
 import { createCountdown, type Countdown } from '@/hooks/useSystem'
-import { smsCodeApi } from '@/api/profile'
+import { sendSmsCode } from '@/api/profile'
 import type { SmsCodeType } from '@/api/types/member'
 import type { CaptchaSetup, SlideCaptchaPoint } from '@/components/qz-slide-captcha/captcha'
 import { useAuthStore } from '@/store/modules/auth'
 import { refreshMemberInfo } from '@/utils/member-session'
 import { submitOnce } from '@/hooks/useSubmitOnce'
-import type { LoginReply } from '@/api/auth'
+import type { LoginReply } from '@/api/types/auth'
 
 // What the login and registration pages share: the mobile rule, their input
 // checks, the SMS-code button and keeping a new session.
@@ -118,7 +118,7 @@ export function useSmsCodeButton(firstLabel: string): SmsCodeButton {
       return
     }
     try {
-      await smsCodeApi({ type, mobile })
+      await sendSmsCode({ type, mobile })
     } catch {
       // the HTTP client has shown the server's message; no countdown
       return

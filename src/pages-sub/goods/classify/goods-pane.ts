@@ -40,7 +40,7 @@ function isGoods(value: unknown): value is GoodsListItem {
 }
 
 export function createGoodsPane(
-  fetchPage: (query: GoodsQuery) => Promise<GoodsListReply>,
+  fetchPage: (query: GoodsQuery) => Promise<GoodsListReply | null>,
   queryOf: (classifyId: ClassifyNode['id'], page: number) => GoodsQuery,
 ): GoodsPane {
   const state = shallowRef<GoodsPaneState>(IDLE)

@@ -256,7 +256,7 @@ describe('order confirmation: leaving', () => {
     await w.find('[data-test="order-pay"]').trigger('click')
     await flushPromises()
     const payment = usePaymentStore()
-    payment.setOrderNO('YF1')
+    payment.setPrepaymentNo('YF1')
     payment.setPaymentInfo({ status: 1, price: 10, payment_list: [{ id: 1, icon: '', title: '余额', pay_price: 10 }] })
     page.emit('unload')
     await flushPromises()
