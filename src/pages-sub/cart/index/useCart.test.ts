@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
 import { deleteCartLines, getCartList } from '@/api/cart'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { useCart } from './useCart'
+import CartPage from './index.vue'
 
 vi.mock('@/api/cart', () => ({ getCartList: vi.fn(), deleteCartLines: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({
@@ -31,6 +34,8 @@ function later<T>() {
   })
   return { promise, resolve, reject }
 }
+
+const Header = defineComponent({ render: () => h('header') })
 
 const shownIds = (page: ReturnType<typeof useCart>) => page.cart.groups.map((g) => g.list.map((l) => l.id))
 
@@ -190,5 +195,25 @@ describe('checking out', () => {
   it('去逛逛 switches to the home tab', async () => {
     await useCart().goShopping()
     expect(platform.switchTab).toHaveBeenCalledWith({ url: '/pages/home/index/index' })
+  })
+})
+
+describe('shown again', () => {
+  it('asks the cart again, so lines an order took are gone; the first show asks nothing more', async () => {
+    const page = createTestPage('pages-sub/cart/index/index')
+    const w = mount(inPage(CartPage, page), { global: { stubs: { QzNavgationBar: Header } } })
+    openTestPage(page)
+    await flushPromises()
+    expect(getCartList).toHaveBeenCalledTimes(1)
+    expect(w.text()).toContain('g2')
+    // an order was made from line 2 meanwhile
+    vi.mocked(getCartList).mockResolvedValue(reply([1], [3]) as never)
+    page.emit('hide')
+    page.emit('show')
+    await flushPromises()
+    expect(getCartList).toHaveBeenCalledTimes(2)
+    expect(w.text()).not.toContain('g2')
+    expect(w.text()).toContain('g1')
+    w.unmount()
   })
 })
