@@ -178,7 +178,8 @@ describe('goods detail page: an id that names no goods', () => {
   ])('%s shows "商品不存在" under the bar\'s way back, with no goods blocks and no buy bar', async (_name, query, arrange) => {
     arrange()
     const { w } = await open(query)
-    expect(w.find('[data-test="goods-missing"]').text()).toBe('商品不存在')
+    // the empty state is fetched when it is first needed
+    await vi.waitFor(() => expect(w.find('[data-test="goods-missing"]').text()).toBe('商品不存在'))
     expect(w.find('[data-test="goods-nav-bar"] button').exists()).toBe(true)
     expect(drawn(w)).not.toContain('goods_info')
     expect(drawn(w)).not.toContain('goods_detail')
