@@ -110,6 +110,7 @@ describe('useRecord', () => {
     ['reloads on every later show with reloadOnShow', { reloadOnShow: true }, 3],
     ['asks once without it', {}, 1],
     ['asks only when called when manual', { manual: true, reloadOnShow: false }, 0],
+    ['reloads on the shows its function allows', { reloadOnShow: (() => { let n = 0; return () => ++n === 2 })() }, 2],
   ])('the first show comes with the load; %s', async (_name, options, asks) => {
     const s = server()
     const { page } = host(s, options)

@@ -12,8 +12,8 @@ import { latestOnly } from '@/utils/latest'
 export interface RecordOptions<T> {
   /** reads the page's load query before the first ask; false asks nothing (nothing to ask for: the empty state) */
   fromLoad?: (query: PageQuery) => boolean | void
-  /** ask again whenever the page is shown again (back from a page that may have changed it) */
-  reloadOnShow?: boolean
+  /** ask again whenever the page is shown again (back from a page that may have changed it); a function decides at each show */
+  reloadOnShow?: boolean | (() => boolean)
   /** which replies hold no record; by default anything but an object with a field */
   isEmpty?: (reply: unknown) => boolean
   /** don't ask by itself: the caller calls `reload` */
@@ -100,7 +100,8 @@ export function useRecord<T>(ask: () => Promise<T | null | undefined>, options: 
   // the first show comes with the load
   let shown = page?.received.includes('show') ?? false
   onShow(() => {
-    if (shown && options.reloadOnShow) void reload()
+    const again = typeof options.reloadOnShow === 'function' ? options.reloadOnShow() : options.reloadOnShow
+    if (shown && again) void reload()
     shown = true
   })
 

@@ -8,6 +8,7 @@ import { deleteCartLines, getCartList } from '@/api/cart'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { useCart } from './useCart'
 import CartPage from './index.vue'
+import { cartChanged } from '@/utils/cart-changes'
 
 vi.mock('@/api/cart', () => ({ getCartList: vi.fn(), deleteCartLines: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({
@@ -199,21 +200,43 @@ describe('checking out', () => {
 })
 
 describe('shown again', () => {
-  it('asks the cart again, so lines an order took are gone; the first show asks nothing more', async () => {
+  function openCart() {
     const page = createTestPage('pages-sub/cart/index/index')
     const w = mount(inPage(CartPage, page), { global: { stubs: { QzNavgationBar: Header } } })
     openTestPage(page)
+    return { page, w }
+  }
+  const showAgain = async (page: ReturnType<typeof openCart>['page']) => {
+    page.emit('hide')
+    page.emit('show')
+    await flushPromises()
+  }
+
+  it('after an order took some lines, asks the cart again, so those lines are gone', async () => {
+    const { page, w } = openCart()
     await flushPromises()
     expect(getCartList).toHaveBeenCalledTimes(1)
     expect(w.text()).toContain('g2')
     // an order was made from line 2 meanwhile
     vi.mocked(getCartList).mockResolvedValue(reply([1], [3]) as never)
-    page.emit('hide')
-    page.emit('show')
-    await flushPromises()
+    cartChanged()
+    await showAgain(page)
     expect(getCartList).toHaveBeenCalledTimes(2)
     expect(w.text()).not.toContain('g2')
     expect(w.text()).toContain('g1')
+    // the next show, with no change since, asks nothing
+    await showAgain(page)
+    expect(getCartList).toHaveBeenCalledTimes(2)
+    w.unmount()
+  })
+
+  it('without a change elsewhere, coming back asks nothing and keeps the checks', async () => {
+    const { page, w } = openCart()
+    await flushPromises()
+    await w.find('[data-test="check-all"]').trigger('click')
+    await showAgain(page)
+    expect(getCartList).toHaveBeenCalledTimes(1)
+    expect(w.find('[data-test="check-all"]').attributes('aria-checked')).toBe('true')
     w.unmount()
   })
 })

@@ -3,6 +3,7 @@ import { deleteCartLines, getCartList } from '@/api/cart'
 import { navigateTo, showModal, showToast, switchTab } from '@/platform'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { useRecord } from '@/hooks/useRecord'
+import { cartWatch } from '@/utils/cart-changes'
 import { submitOnce, useSubmitOnce } from '@/hooks/useSubmitOnce'
 import {
   CART_TEXTS,
@@ -20,7 +21,7 @@ import {
   type CartState,
 } from './cart'
 
-// The cart page's steps: loading (again when the page is shown again),
+// The cart page's steps: loading (again when shown after the cart changed),
 // the checks, the quantities, deleting and checking out. Deletions run one at
 // a time and a checkout once per tap.
 
@@ -55,9 +56,9 @@ export function useCart(): CartPage {
   const total = computed(() => cartTotal(cart))
 
   // only the latest load's reply is shown; a reply without a cart (an ended
-  // login) or a failed load keeps what is shown. Shown again (back from an
-  // order that took some lines), the page asks again.
-  const record = useRecord<CartState>(async () => cartFromReply(await getCartList()), { manual: true, reloadOnShow: true })
+  // login) or a failed load keeps what is shown. Shown again after the cart
+  // changed elsewhere (an order took some lines), the page asks again.
+  const record = useRecord<CartState>(async () => cartFromReply(await getCartList()), { manual: true, reloadOnShow: cartWatch() })
   watch(
     record.data,
     (next) => {

@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h } from 'vue'
-import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import type { PageInstance } from '@/platform'
-import type { AddressRecord } from '@/api/types/address'
-import type { OrderLine, OrderPreview, OrderRequest, PreviewGoods } from '@/api/types/order'
+import type { OrderPreview, OrderRequest, PreviewGoods } from '@/api/types/order'
 import { useAddressStore } from '@/store/modules/address'
 import { useBarterStore } from '@/store/modules/barter'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { usePaymentStore } from '@/store/modules/payment'
-import OrderConfirm from './order-confirm.vue'
+import { BOOK, address, goods, lastBody, line, minus, open, plus, previewOf } from './order-confirm-page.fixture'
 
 const shell = vi.hoisted(() => ({ showToast: vi.fn(), navigateTo: vi.fn(), navigateBack: vi.fn() }))
 const addressApi = vi.hoisted(() => ({ getMemberAddressList: vi.fn() }))
@@ -21,41 +17,7 @@ vi.mock('@/api/address', () => addressApi)
 vi.mock('@/api/order', () => orderApi)
 vi.mock('@/hooks/usePayment', async (original) => ({ ...(await original<typeof import('@/hooks/usePayment')>()), ...hook }))
 
-const address = (id: number, is_default = 0): AddressRecord => ({
-  id, is_default, name: `收货人${id}`, mobile: '13800138000', province_id: 1, city_id: 2, district_id: 3,
-  province: '广东省', city: '广州市', district: '天河区', address: `天河路${id}号`,
-})
-const BOOK = [address(1), address(2, 1), address(3)]
-
-const line = (goods_id: number, extra: Partial<OrderLine> = {}): OrderLine => ({
-  goods_id, goods_spec_map_id: '', goods_spec_append_map_list: [], num: 1, send_type: 1, address_id: '', type: 1, ...extra,
-})
-const goods = (id: number, extra: Partial<PreviewGoods> = {}): PreviewGoods => ({
-  id, image: '', title: `商品${id}`, price: '10.00', num: 1, stock: 9, express_price: '6.00', payment_list: [], express_goods_support: [1], ...extra,
-})
-
-/** A preview that reflects the quantities asked for, with the goods' own fields. */
-function previewOf(body: OrderRequest, fields: Record<number, Partial<PreviewGoods>> = {}): OrderPreview {
-  return {
-    order_price: (body.list.reduce((s, l) => s + l.num * 1000, 0) / 100).toFixed(2),
-    goods_list: [{ logo: 'https://x/logo.png', title: '演示商城自营', list: body.list.map((l) => goods(Number(l.goods_id), { num: l.num, ...fields[Number(l.goods_id)] })) }],
-  }
-}
-
-const Header = defineComponent({ props: ['title'], render() { return h('header', this.title) } })
-
-function open(lines: OrderLine[], query: Record<string, string> = { type: '1' }): { w: VueWrapper; page: PageInstance } {
-  useGoodsSkuStore().setFormList(lines)
-  const page = createTestPage('pages-sub/order/order-confirm', query)
-  const w = mount(inPage(OrderConfirm, page), { global: { stubs: { QzNavgationBar: Header } } })
-  openTestPage(page)
-  return { w, page }
-}
-
-const lastBody = (fn: typeof orderApi.previewOrder) => fn.mock.calls[fn.mock.calls.length - 1][0] as OrderRequest
 const toasts = () => shell.showToast.mock.calls.map(([o]) => o.title)
-const plus = (w: VueWrapper, i = 0) => w.findAll('.van-stepper__plus')[i].trigger('click')
-const minus = (w: VueWrapper, i = 0) => w.findAll('.van-stepper__minus')[i].trigger('click')
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -282,97 +244,5 @@ describe('order confirmation: leaving', () => {
     expect(useAddressStore().selectItem).toBeNull()
     expect(useBarterStore().sessionId).toBe('')
     expect(hook.stopPayment).toHaveBeenCalled()
-  })
-})
-
-describe('order confirmation: without a preview', () => {
-  const pay = async (w: VueWrapper) => {
-    await w.find('[data-test="order-pay"]').trigger('click')
-    await flushPromises()
-  }
-
-  it.each<[string, () => void, string | null]>([
-    ['before the preview has come', () => orderApi.previewOrder.mockReturnValue(new Promise(() => {})), null],
-    ['after a business refusal', () => orderApi.previewOrder.mockRejectedValue(new Error('库存不足')), '库存不足'],
-    ['after a failed request', () => orderApi.previewOrder.mockRejectedValue(new Error('Request failed with status code 500')), '订单信息获取失败'],
-    ['after an empty reply (a session that ended)', () => orderApi.previewOrder.mockResolvedValue(null), '订单信息获取失败'],
-  ])('%s, "支付" sends nothing and no total of 0.00 is shown', async (_name, arrange, reason) => {
-    arrange()
-    const { w } = open([line(31)])
-    await flushPromises()
-    await pay(w)
-    expect(orderApi.createOrder).not.toHaveBeenCalled()
-    expect(hook.startPayment).not.toHaveBeenCalled()
-    expect(w.find('[data-test="order-total"]').text()).toBe('--')
-    const failed = w.find('[data-test="preview-failed"]')
-    expect(failed.exists()).toBe(reason !== null)
-    if (reason) expect(failed.find('[data-test="status-tip-text"]').text()).toBe(reason)
-  })
-
-  it('a quantity whose preview fails stops "支付" until a later preview comes', async () => {
-    const { w } = open([line(33)])
-    await flushPromises()
-    orderApi.previewOrder.mockRejectedValueOnce(new Error('库存不足'))
-    await plus(w)
-    await flushPromises()
-    await pay(w)
-    expect(orderApi.createOrder).not.toHaveBeenCalled()
-    expect(w.find('[data-test="preview-failed"]').text()).toContain('库存不足')
-    await plus(w)
-    await flushPromises()
-    expect(w.find('[data-test="preview-failed"]').exists()).toBe(false)
-    expect(w.find('[data-test="order-total"]').text()).toBe('30.00')
-    await pay(w)
-    expect(lastBody(orderApi.createOrder).list[0].num).toBe(3)
-  })
-
-  it('a failed preview offers the way back to where the lines came from', async () => {
-    orderApi.previewOrder.mockRejectedValue(new Error('库存不足'))
-    const { w } = open([line(31)])
-    await flushPromises()
-    await w.find('[data-test="preview-back"]').trigger('click')
-    await flushPromises()
-    // the page was opened on its own in the test: the way back is the cart
-    expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/cart/index/index' })
-  })
-})
-
-describe('order confirmation: a later show wins', () => {
-  it('the address book of an earlier show arriving late changes nothing', async () => {
-    let earlier!: (reply: { list: AddressRecord[] }) => void
-    addressApi.getMemberAddressList.mockReturnValueOnce(new Promise((resolve) => (earlier = resolve)))
-    const { w, page } = open([line(31)])
-    page.emit('hide')
-    page.emit('show')
-    await flushPromises()
-    expect(orderApi.previewOrder).toHaveBeenCalledTimes(1)
-    earlier({ list: [address(9, 1)] })
-    await flushPromises()
-    expect(useAddressStore().addressList).toEqual(BOOK)
-    expect(orderApi.previewOrder).toHaveBeenCalledTimes(1)
-    expect(w.find('[data-test="address-line"]').text()).toBe('广东省 广州市 天河区天河路2号')
-  })
-
-  it('the preview of an earlier show arriving during a later show is dropped', async () => {
-    const previews: Array<(p: OrderPreview) => void> = []
-    orderApi.previewOrder.mockImplementation(() => new Promise((resolve) => previews.push(resolve)))
-    const { w, page } = open([line(31)])
-    await flushPromises()
-    let later!: (reply: { list: AddressRecord[] }) => void
-    addressApi.getMemberAddressList.mockReturnValueOnce(new Promise((resolve) => (later = resolve)))
-    page.emit('hide')
-    useGoodsSkuStore().setFormList([line(44)])
-    page.emit('show')
-    previews[0](previewOf({ list: [line(31)], zone_type: '', type: '1' }))
-    await flushPromises()
-    expect(w.findAll('[data-test="order-goods"]')).toHaveLength(0)
-    await w.find('[data-test="order-pay"]').trigger('click')
-    await flushPromises()
-    expect(orderApi.createOrder).not.toHaveBeenCalled()
-    later({ list: BOOK })
-    await flushPromises()
-    previews[1](previewOf(lastBody(orderApi.previewOrder)))
-    await flushPromises()
-    expect(w.find('[data-test="order-goods"]').text()).toContain('商品44')
   })
 })
