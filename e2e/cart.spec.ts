@@ -144,6 +144,35 @@ test.describe('cart', () => {
     await page.screenshot({ path: test.info().outputPath('cart-typed-quantity.png'), animations: 'disabled' })
   })
 
+  test('more than the stock: order confirmation says 库存不足, offers no 支付, and its way back leads to the cart', async ({ page, watch: _watch }) => {
+    const { token } = await freshMember(page)
+    await addLine(page, token, HOODIE)
+    const orders: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/order') orders.push(r.url())
+    })
+    const centre = new UserCenter(page)
+    await centre.open()
+    await centre.tools.getByText('购物车').tap()
+    const cart = new CartPage(page)
+    await cart.expectOnTop()
+    await cart.quantity('卫衣').fill('999')
+    await cart.quantity('卫衣').blur()
+    await cart.checkAll.tap()
+    await cart.checkout.tap()
+
+    const confirm = new OrderConfirmPage(page)
+    await confirm.expectOnTop()
+    await expect(page.locator('.van-toast', { hasText: '库存不足' })).toBeVisible()
+    await expect(confirm.previewFailed).toContainText('库存不足')
+    await expect(confirm.total).toHaveText('--')
+    await expect(confirm.payButton).toBeDisabled()
+    await page.screenshot({ path: test.info().outputPath('confirm-refused.png'), animations: 'disabled' })
+    await confirm.backFromFailure()
+    await cart.expectOnTop()
+    expect(orders).toEqual([])
+  })
+
   test('nothing ticked: 去结算 and 删除 only say so', async ({ page }) => {
     const { token } = await freshMember(page)
     await addLine(page, token, HOODIE)

@@ -4,6 +4,7 @@ import { expect, test, topRoute } from './fixtures'
 import { AddressChooserPage } from './pages/address-book'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { OrderConfirmPage } from './pages/order-confirm-page'
+import { OrderListPage } from './pages/order-list-page'
 import { OrderReceiptPage, OrderStatusPage } from './pages/payment-result'
 import { PaymentSheet } from './pages/payment-sheet'
 import { SkuSheet } from './pages/sku-sheet'
@@ -225,4 +226,21 @@ test.describe('checkout', () => {
     expect(calls(seen, 'GET', '/order')).toEqual([])
     expect(await topRoute(page)).toBe('pages-sub/order/order-confirm')
   })
+
+  for (const [name, query] of [['no number', ''], ['an unknown number', 'order_prepayment_no=YF000000']] as const) {
+    test(`the payment pages opened with ${name} say so and lead to the orders`, async ({ page, watch: _watch }) => {
+      await loginThroughApi(page)
+      for (const result of [new OrderReceiptPage(page), new OrderStatusPage(page)]) {
+        await result.start(query)
+        await expect(result.missing).toContainText('未找到支付信息')
+        await expect(result.outcome).toHaveCount(0)
+        await page.screenshot({ path: test.info().outputPath(`${result.route.split('/').pop()}-missing.png`), animations: 'disabled' })
+        await result.ordersButton.tap()
+        // the list's own requests end before the next start leaves it
+        const orders = new OrderListPage(page)
+        await orders.expectOnTop()
+        await expect(orders.cards.first()).toBeVisible()
+      }
+    })
+  }
 })

@@ -133,4 +133,30 @@ test.describe('goods detail', () => {
     // a tap on a link inside the text left the app where it was
     expect(await topRoute(page)).toBe('pages-sub/goods/goods-detail/index')
   })
+
+  test('an address that names no goods shows 商品不存在, and the way back returns home', async ({ page, watch: _watch }) => {
+    await loginThroughApi(page)
+    const home = new HomeTab(page)
+    await home.open()
+    const detail = new GoodsDetailPage(page)
+    await detail.pushGoods('id=99999')
+    await expect(page.locator(toast('商品不存在'))).toBeVisible()
+    await expect(detail.missing).toHaveText('商品不存在')
+    await expect(detail.buyPill).toBeHidden()
+    await page.screenshot({ path: test.info().outputPath('goods-missing.png'), animations: 'disabled' })
+    await detail.backButton.tap()
+    await home.expectOnTop()
+    await expect(home.frame).toBeVisible()
+  })
+
+  for (const [name, query] of [['a text id', 'id=abc'], ['no id', '']] as const) {
+    test(`opened on its own with ${name}, the page is empty and its home button leads home`, async ({ page, watch: _watch }) => {
+      const detail = new GoodsDetailPage(page)
+      await detail.start(query)
+      await expect(detail.missing).toHaveText('商品不存在')
+      await expect(detail.title).toHaveCount(0)
+      await detail.homeButton.tap()
+      await new HomeTab(page).expectOnTop()
+    })
+  }
 })

@@ -11,6 +11,8 @@ import type { GoodsDetail, GoodsDetailQuery } from '@/api/types/goods'
 export const BUY_TITLE = '立即支付'
 export const PRESELECT_TITLE = '立即预选'
 export const STORE_GOODS_REFUSAL = '门店商品不能加入购物车'
+/** the empty state of an id that names no goods */
+export const GOODS_MISSING = '商品不存在'
 
 export interface DetailQuery {
   id: string

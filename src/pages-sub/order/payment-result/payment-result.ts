@@ -6,6 +6,8 @@ import { safeDecode } from '@/utils/link'
 // pending or anything else reads as not paid.
 
 export const ORDER_LIST_PAGE = '/pages-sub/order/list'
+/** the empty state of a page opened without a number, or with one the server does not know */
+export const PAYMENT_MISSING = '未找到支付信息'
 
 export interface PaymentOutcome {
   paid: boolean
