@@ -41,3 +41,8 @@ export async function topRoute(page: Page): Promise<string | null> {
     return top?.dataset.route ?? null
   })
 }
+
+/** Lets the page draw two frames: what a tap or a load set off has had its turn to run. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+}
