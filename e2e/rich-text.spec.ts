@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, nextFrames, test, topRoute, watchForRunningCode } from './fixtures'
+import { expect, nextFrames, picturesSettled, test, topRoute, watchForRunningCode } from './fixtures'
 import { CustomPage } from './pages/custom-page'
 import { HomeTab } from './pages/home-tab'
 import { API } from './session'
@@ -86,8 +86,7 @@ test.describe('rich text card', () => {
       await custom.drawAll()
       await expect(custom.richTexts).toHaveCount(HOSTILE.length + 1)
       // every picture has loaded or failed, so its load and error handlers have had their chance
-      await expect.poll(() => custom.richTexts.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
-      await nextFrames(page)
+      await picturesSettled(custom.root)
 
       const ordinary = custom.richTexts.first()
       expect(await ordinary.evaluate((el) => el.innerHTML)).toBe(ORDINARY)

@@ -1,7 +1,5 @@
-import { E2E_API_PORT } from '../playwright.config'
 import { expect, test } from './fixtures'
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`
+import { API } from './session'
 
 // The requests the upload hook sends, from the app's own origin in chromium:
 // the ticket, the cross-origin PUT of raw bytes and the HEAD of the preview.
