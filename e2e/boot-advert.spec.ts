@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
 import { expect, nextFrames, picturesSettled, test, topRoute, watchForRunningCode } from './fixtures'
+import { AgreementPage } from './pages/agreement-page'
 import { EntryPage } from './pages/entry-page'
 import { API } from './session'
 
@@ -133,8 +134,9 @@ test.describe('agreement, web view and location pages', () => {
         },
       }),
     )
-    await page.goto('./#/pages-sub/agreement/index?type=privacy')
-    const text = page.locator('.agreement__text')
+    const agreement = new AgreementPage(page)
+    await agreement.start('type=privacy')
+    const text = agreement.text
     await expect(text).toContainText('正文开始')
     await picturesSettled(text)
     for (const link of await text.locator('a').all()) await link.tap({ force: true }).catch(() => {})

@@ -3,6 +3,19 @@ import { expect } from '../fixtures'
 
 // The shell's toast, dialog and action sheet: the kit draws them above every page.
 
+/** The shell's page stack: one box per open page, the top one last. */
+export class ShellStack {
+  constructor(private readonly page: Page) {}
+
+  get pages(): Locator {
+    return this.page.locator('.shell-page')
+  }
+
+  async expectDepth(count: number): Promise<void> {
+    await expect(this.pages).toHaveCount(count)
+  }
+}
+
 /** The toast on screen. */
 export class ShellToast {
   constructor(private readonly page: Page) {}
