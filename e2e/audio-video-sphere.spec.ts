@@ -23,8 +23,7 @@ test.describe('tag sphere on the home tab', () => {
     // a resting finger holds it
     const start = await sphere.corner()
     await sphere.press(start)
-    await nextFrames(page, 6)
-    const held = await sphere.snapshot()
+    const held = await sphere.restingSnapshot()
     await nextFrames(page, 18)
     expect(await sphere.snapshot()).toBe(held)
 
@@ -33,8 +32,7 @@ test.describe('tag sphere on the home tab', () => {
       await sphere.moveTo({ x: start.x + i * 15, y: start.y + i * 6 })
       await nextFrames(page, 1)
     }
-    await nextFrames(page, 3)
-    const dragged = await sphere.snapshot()
+    const dragged = await sphere.restingSnapshot()
     expect(dragged).not.toBe(held)
     await nextFrames(page, 12)
     expect(await sphere.snapshot(), 'still held at the end of the drag').toBe(dragged)
@@ -44,6 +42,7 @@ test.describe('tag sphere on the home tab', () => {
     // hold it still, find the front-most card, let go (a long press is no tap), and tap that card
     await nextFrames(page, 24)
     await sphere.press(await sphere.corner())
+    await sphere.restingSnapshot()
     // a finger resting this long is a long press, not a tap
     await nextFrames(page, 24)
     const card = await sphere.frontCardPoint()
