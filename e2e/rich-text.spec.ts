@@ -153,6 +153,8 @@ test.describe('rich text card', () => {
     await expect(tab.richTexts.first()).toContainText('跑马灯之后')
     await expect(tab.richTexts.first()).toContainText('m')
     await expect(tab.richTexts.first().locator('[onstart]')).toHaveCount(0)
+    await tab.richTexts.first().scrollIntoViewIfNeeded()
+    await page.screenshot({ path: test.info().outputPath('home-marquee.png'), animations: 'disabled' })
 
     // the page still answers the member: its carousel is drawn and a tab switch works
     await expect(tab.swiper).toBeVisible()
