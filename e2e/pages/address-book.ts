@@ -3,6 +3,9 @@ import { expect } from '../fixtures'
 import { AppPage } from './app-page'
 import { ShellDialog } from './shell'
 
+// roads written before the shell's page objects had their own file still find the dialog here
+export { ShellDialog }
+
 /** The address book on the brand layout: cards with the default marker, delete and edit. */
 export class AddressListPage extends AppPage {
   readonly route = 'pages-sub/address/list'
