@@ -9,6 +9,7 @@ import { OrderReceiptPage, OrderStatusPage } from './pages/payment-result'
 import { PaymentSheet } from './pages/payment-sheet'
 import { SkuSheet } from './pages/sku-sheet'
 import { API, API_HEADERS, loginThroughApi, resetStandIn, type StoredAuth } from './session'
+import { ShellToast } from './pages/shell'
 
 // The demo member buys 智能手环 (84.90, ships free) from its goods detail page:
 // order confirmation with the address chooser and a quantity, the payment
@@ -35,7 +36,6 @@ function recordCalls(page: Page): Seen[] {
 }
 const calls = (seen: Seen[], method: string, path: string | RegExp) => seen.filter((s) => s.method === method && (typeof path === 'string' ? s.path === path : path.test(s.path)))
 
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
 /** From the goods detail's buy button to order confirmation. */
 async function buyBand(page: Page): Promise<OrderConfirmPage> {
@@ -97,7 +97,7 @@ test.describe('checkout', () => {
     // 4. 支付: the orders go out with the chosen address on every line
     await confirm.pay()
     // 5. the payment start waits while the stand-in prepares the payment
-    await expect(toast(page, '正在下单中...')).toBeVisible()
+    await expect(new ShellToast(page).saying('正在下单中...')).toBeVisible()
     const sheet = new PaymentSheet(page)
     await expect(sheet.title).toHaveText('选择支付方式')
     const created = calls(seen, 'POST', '/order')
@@ -214,7 +214,7 @@ test.describe('checkout', () => {
     await sheet.choose('微信支付')
     await expect(sheet.radio('微信支付')).toHaveAttribute('aria-checked', 'true')
     await sheet.pay()
-    await expect(toast(page, '当前环境不支持')).toBeVisible()
+    await expect(new ShellToast(page).saying('当前环境不支持')).toBeVisible()
     expect(calls(seen, 'POST', '/order-prepayment').map((c) => c.body)).toEqual([expect.objectContaining({ payment_map_id: 3, mixed_list: [] })])
     await expect(sheet.title).toBeVisible()
 
