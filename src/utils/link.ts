@@ -1,10 +1,11 @@
 import { parseWebUrl } from '@/platform'
+import { pageUrl } from '@/utils/page-url'
 
 // Addresses built from link records: web pages for the web view and the
 // location card's query.
 
-export const WEB_VIEW_PAGE = '/pages/web/web'
-export const LOCATION_PAGE = '/pages-sub/navigation/detail'
+export const WEB_VIEW_PAGE = pageUrl('pages/web/web')
+export const LOCATION_PAGE = pageUrl('pages-sub/navigation/detail')
 
 /**
  * A designed web address as the web view may open it, or null when it must not
@@ -25,7 +26,7 @@ export function safeWebAddress(address: unknown): string | null {
 
 /** The web-view page for an address (see safeWebAddress). */
 export function webViewUrl(address: string): string {
-  return `${WEB_VIEW_PAGE}?url=${encodeURIComponent(address)}`
+  return pageUrl('pages/web/web', { url: address })
 }
 
 /**
@@ -66,7 +67,7 @@ export function withSsoToken(address: string, token: string | null | undefined):
 
 /** The location card's address; the record travels encoded so "&" and "#" survive. */
 export function locationPageUrl(data: unknown): string {
-  return `${LOCATION_PAGE}?location=${encodeURIComponent(JSON.stringify(data ?? {}))}`
+  return pageUrl('pages-sub/navigation/detail', { location: JSON.stringify(data ?? {}) })
 }
 
 /**

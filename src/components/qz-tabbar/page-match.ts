@@ -1,12 +1,13 @@
 import { toList, toRecord, toText } from '@/utils/coerce'
 import { parseQueryString } from '@/platform'
 import { safeDecode } from '@/utils/link'
+import type { RoutePath } from '@/utils/page-url'
 
 // Which tab item a page belongs to. A page's address is compared with each
 // item's link address: first strictly (to decide whether the bar shows), then
 // by the looser test (to pick the selected item).
 
-const HOME = 'pages/home/index/index'
+const HOME = 'pages/home/index/index' satisfies RoutePath
 
 /** Route path as the tab links spell it: no surrounding "/", a bare word "x" is "pages/x/x". */
 export function normaliseRoutePath(path: string): string {

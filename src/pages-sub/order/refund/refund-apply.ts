@@ -3,7 +3,7 @@ import type { OrderGoodsLine } from '@/api/types/order'
 import { REFUND_TYPE, refundTypeOptions, type RefundApplyBody, type RefundType, type RefundTypeOption } from '@/api/types/refund'
 import { toNumber } from '@/utils/coerce'
 import { formatMoney, mulMoney, parseMoney } from '@/utils/money'
-import { queryText } from '../orders/order-links'
+import { queryText } from '@/utils/page-query'
 
 // The rules of the after-sale application: which kinds an order admits, the
 // amount the form starts from, the explanation's length and the proof pictures.
