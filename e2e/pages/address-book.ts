@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
+import { afterReading } from './double-tap'
 
 /** The kit's confirmation dialog and toast, drawn above every page. */
 export class ShellDialog {
@@ -14,8 +15,9 @@ export class ShellDialog {
     return this.page.locator('.van-dialog:visible .van-dialog__header')
   }
 
-  /** Taps 确定 and waits until the dialog has faded out, so a check of the page underneath never meets it. */
+  /** Taps 确定 once the question is read, and waits until the dialog has faded out, so a check of the page underneath never meets it. */
   async confirm(): Promise<void> {
+    await afterReading(this.page, this.page.locator('.van-dialog:visible'))
     await this.page.locator('.van-dialog:visible .van-dialog__confirm').tap()
     await expect(this.page.locator('.van-dialog:visible')).toHaveCount(0)
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { TAP_REACH, TAP_SPAN, installTapOwner } from './tap-owner'
 
-// A small screen: the page id on top, and what lies under each point is
+// A small screen: the page id on top, and what lies under the finger's spot is
 // whatever the test says (happy-dom draws no layout).
 let page: number
 let under: Element[]
@@ -43,13 +43,27 @@ describe('a tap belongs to the page it began on', () => {
     expect(acted).toEqual(['card'])
   })
 
-  it('drops it on a control the first tap made appear where the finger was', () => {
+  it('drops it on a control the first tap made appear on the spot where the finger was', () => {
     const receive = button('receive')
     under = [receive, document.body]
     tap(receive, { time: 1000 })
-    const confirm = button('confirm')
-    tap(confirm, { time: 1080, x: 110, y: 95 })
+    const remove = button('remove')
+    under = [remove, document.body]
+    tap(remove, { time: 1080, x: 110, y: 95 })
     expect(acted).toEqual(['receive'])
+  })
+
+  it.each<[string, boolean, number]>([
+    ['away from that spot', false, 110],
+    ['over that spot, tapped elsewhere on it', true, 100 + TAP_REACH + 20],
+  ])('lets a tap through on a control that appeared %s', (_name, covers, x) => {
+    const mark = button('mark')
+    under = [mark, document.body]
+    tap(mark, { time: 1000 })
+    const confirm = button('confirm')
+    if (covers) under = [confirm, mark, document.body]
+    tap(confirm, { time: 1080, x, y: 95 })
+    expect(acted).toEqual(['mark', 'confirm'])
   })
 
   it.each<[string, { time: number; x?: number; y?: number }, boolean]>([

@@ -1,9 +1,9 @@
 // A tap belongs to the page it began on. The second tap of a double tap
 // (within TAP_SPAN ms, where the finger was) is dropped when the first one
 // changed what lies under the finger: it opened another page, or it made a
-// control appear there (a dialog's button, the next state's button). Taps on
-// controls that were already there, taps elsewhere and any later tap go
-// through. Only taps of a pointer count: a key press or a script's click()
+// control appear on that spot (a dialog's button, the next state's button).
+// Taps on controls that were already there, taps elsewhere and any later tap
+// go through. Only taps of a pointer count: a key press or a script's click()
 // carries no tap.
 
 export const TAP_SPAN = 350
@@ -47,7 +47,9 @@ export function installTapOwner(root: Document, opts: TapOwnerOptions): () => vo
     const prev = last
     if (prev && now - prev.time <= TAP_SPAN && Math.hypot(x - prev.x, y - prev.y) <= TAP_REACH) {
       const control = controlOf(e.target)
-      if (page !== prev.page || (control && !prev.under.has(control))) {
+      // a control that was not under the finger then and covers that spot now
+      const appeared = !!control && !prev.under.has(control) && elementsAt(prev.x, prev.y).includes(control)
+      if (page !== prev.page || appeared) {
         e.preventDefault()
         e.stopImmediatePropagation()
         return
