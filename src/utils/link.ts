@@ -1,4 +1,5 @@
 import { parseWebUrl } from '@/platform'
+import { decodeQueryValue } from '@/utils/page-query'
 import { pageUrl } from '@/utils/page-url'
 
 // Addresses built from link records: web pages for the web view and the
@@ -46,7 +47,7 @@ export function setQueryParam(address: string, key: string, value: string): stri
   const out: string[] = []
   for (const pair of pairs) {
     const name = pair.split('=')[0]
-    if (safeDecode(name) !== key) out.push(pair)
+    if (decodeQueryValue(name) !== key) out.push(pair)
     else if (!placed) {
       out.push(encoded)
       placed = true
@@ -76,7 +77,7 @@ export function locationPageUrl(data: unknown): string {
  */
 export function decodeLocationParam(raw: string | null | undefined): Record<string, unknown> | null {
   if (!raw) return null
-  for (const text of [safeDecode(raw), raw]) {
+  for (const text of [decodeQueryValue(raw), raw]) {
     try {
       const value: unknown = JSON.parse(text)
       if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
@@ -85,12 +86,4 @@ export function decodeLocationParam(raw: string | null | undefined): Record<stri
     }
   }
   return null
-}
-
-export function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
 }
