@@ -21,22 +21,10 @@ export class OpenOnce {
     }
     const entry = { kind, url }
     this.opening.push(entry)
-    let released = false
+    // once the page is drawn, or when the opening ends without one
     const release = () => {
-      if (released) return
-      released = true
       this.opening = this.opening.filter((o) => o !== entry)
     }
-    try {
-      return open(release).finally(release)
-    } catch (e) {
-      release()
-      return Promise.reject(e)
-    }
-  }
-
-  /** Whether a page is opening. */
-  get busy(): boolean {
-    return this.opening.length > 0
+    return open(release).finally(release)
   }
 }

@@ -2,12 +2,12 @@ import { createApp, h, nextTick, watch, type App, type Component, type Plugin } 
 import { createBrowserAddress, currentHashUrl } from './address'
 import { emitAppEvent, type LaunchOptions } from './app-events'
 import { installKeyActivation } from './key-activation'
+import { atFirstInteraction } from './system'
 import { OpenOnce, type OpenKind } from './open-once'
 import type { PageInstance, RouteEntry } from './page'
 import { PageStack } from './page-stack'
 import { withShellBar } from './shell-bar'
 import ShellHost from './ShellHost.vue'
-import { installTapOwner } from './tap-owner'
 import { parsePageUrl } from './url'
 
 // The app shell: creates the app around its root component, keeps the page
@@ -71,7 +71,8 @@ export function createShellApp(root: Component, shellConfig: ShellConfig): Shell
     async mount(selector) {
       app.mount(selector)
       installKeyActivation(document)
-      installTapOwner(document, { topPageId: () => s.top?.id })
+      // the tap rule comes with the member's first touch, off the first screen's script
+      atFirstInteraction(() => void import('./tap-owner').then((m) => m.installTapOwner(document, { topPageId: () => s.top?.id })))
       await nextTick()
       const hashUrl = currentHashUrl()
       let launch: LaunchOptions = hashUrl ? parsePageUrl(hashUrl) : { path: shellConfig.entryPath, query: {} }
