@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../fixtures'
+import { afterReading } from './double-tap'
 
 // The shell's toast, dialog and action sheet: the kit draws them above every page.
 
@@ -51,14 +52,16 @@ export class ShellDialog {
     return this.box.locator('.van-dialog__message')
   }
 
-  /** Taps 确定 and waits until the dialog has faded out, so a check of the page underneath never meets it. */
+  /** Taps 确定 once the question is read (a tap right after the one that asked is dropped as its double), and waits until the dialog has faded out, so a check of the page underneath never meets it. */
   async confirm(): Promise<void> {
+    await afterReading(this.page, this.box)
     await this.box.locator('.van-dialog__confirm').tap()
     await expect(this.box).toHaveCount(0)
   }
 
   /** Taps 取消 and waits until the dialog has faded out. */
   async cancel(): Promise<void> {
+    await afterReading(this.page, this.box)
     await this.box.locator('.van-dialog__cancel').tap()
     await expect(this.box).toHaveCount(0)
   }

@@ -7,12 +7,13 @@ import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
 import { assetUrl } from '@/utils/asset-url'
 import { boundSize, type SizeKind } from '@/utils/clamp-size'
 import { LOGIN_PAGE } from '@/utils/route-guard'
+import { pageUrl } from '@/utils/page-url'
 
 // The member info widget: the values its seven styles draw, the look each
 // style takes (built-in or from the item), and the taps it answers.
 
-export const SETTINGS_PAGE = '/pages-sub/user/detail'
-export const BILLING_RECORDS_PAGE = '/pages-sub/user/billing-records'
+export const SETTINGS_PAGE = pageUrl('pages-sub/user/detail')
+export const BILLING_RECORDS_PAGE = pageUrl('pages-sub/user/billing-records')
 
 /** Opens the login page; the login-tips flag stays as it is. */
 export function openLoginPage(): Promise<unknown> {

@@ -3,7 +3,8 @@ import type { OrderCreateReply, OrderLine, OrderPreview, OrderRequest, PreviewGo
 import type { PageQuery } from '@/platform'
 import { selectedAddressId, type SelectedAddress } from '@/store/modules/address'
 import { toList, toNumber } from '@/utils/coerce'
-import { safeDecode } from '@/utils/link'
+import { pageUrl } from '@/utils/page-url'
+import { queryRaw } from '@/utils/page-query'
 
 // The rules of order confirmation: its query, the address it starts from,
 // the flags of a preview, the quantity checks and the creation body.
@@ -17,9 +18,9 @@ export const ORDER_CONFIRM_TEXT = {
   back: '返回',
 } as const
 
-export const ADDRESS_CHOOSER_PAGE = '/pages-sub/address/chose'
+export const ADDRESS_CHOOSER_PAGE = pageUrl('pages-sub/address/chose')
 /** where the way back leads when the page was opened on its own */
-export const CART_PAGE = '/pages-sub/cart/index/index'
+export const CART_PAGE = pageUrl('pages-sub/cart/index/index')
 
 /** What the page keeps of its load query: each value decoded, and only when present and non-empty. */
 export interface ConfirmQuery {
@@ -30,8 +31,7 @@ export interface ConfirmQuery {
 
 export function readConfirmQuery(query: PageQuery): ConfirmQuery {
   const read = (key: string) => {
-    const raw = query[key]
-    const value = typeof raw === 'string' ? safeDecode(raw) : ''
+    const value = queryRaw(query, key)
     return value === '' ? undefined : value
   }
   const out: ConfirmQuery = {}
