@@ -111,6 +111,22 @@ describe('goods detail page: blocks', () => {
     expect(bar(w).exists()).toBe(true)
   })
 
+  it('holds the media box\'s room and keeps the blocks out of sight until the record and its blocks are here', async () => {
+    let reply!: (r: GoodsDetail) => void
+    api.getGoodsDetailApi.mockReturnValue(new Promise((resolve) => (reply = resolve)))
+    const { w } = await open()
+    const root = () => w.find('[data-test="goods-detail"]')
+    expect(root().classes()).toContain('is-holding')
+    expect(w.find('[data-test="goods-hold"]').attributes('style')).toMatch(/height: \d+px/)
+    reply(hoodie())
+    await flushPromises()
+    await flushPromises()
+    expect(root().classes()).not.toContain('is-holding')
+    expect(w.find('[data-test="goods-hold"]').exists()).toBe(false)
+    // the record's blocks hold no estimate of their own
+    for (const key of ['goods_info', 'goods_detail']) expect(w.find(`[data-key="${key}"]`).attributes('style') ?? '').not.toContain('min-height')
+  })
+
   it.each([
     ['an ended session (empty data)', () => api.getGoodsDetailApi.mockResolvedValue(null)],
     ['a failed call', () => api.getGoodsDetailApi.mockRejectedValue(new Error('商品不存在'))],
