@@ -135,6 +135,9 @@ describe('goods detail page: blocks', () => {
     const { w } = await open()
     expect(drawn(w)).toEqual(['goods_group', 'rich_text', 'blank_space', 'audio_play', 'video_play'])
     expect(bar(w).exists()).toBe(false)
+    // the page holds no longer for goods that will not come
+    expect(w.find('[data-test="goods-hold"]').exists()).toBe(false)
+    expect(w.find('[data-test="goods-detail"]').classes()).not.toContain('is-holding')
   })
 
   it('without a goods-detail page in the template shows the top bar, the divider and the bar', async () => {
