@@ -16,10 +16,22 @@ export const apiPort = base
 export const appPort = base + 1
 export const floorPort = base + 2
 export const api = `http://127.0.0.1:${apiPort}`
-export const pages = [
-  ['home tab', `http://127.0.0.1:${appPort}/#/pages/home/index/index`],
+const app = (path) => `http://127.0.0.1:${appPort}/#/${path}`
+// every page the benchmarks know; the plain page last
+export const allPages = [
+  ['home tab', app('pages/home/index/index')],
+  ['custom page', app('pages/custom/index?id=22')],
+  ['goods detail', app('pages-sub/goods/goods-detail/index?id=1')],
+  ['search result', app(`pages-sub/search/result/index?keyword=${encodeURIComponent('咖啡')}`)],
+  ['classify', app('pages-sub/goods/classify/index')],
   ['plain page', `http://127.0.0.1:${floorPort}/`],
 ]
+/** The pages of these labels (and the plain page), or all, narrowed by BENCH_PAGES="home tab,goods detail". */
+export function choosePages(labels = allPages.map(([l]) => l)) {
+  const only = process.env.BENCH_PAGES?.split(',').map((s) => s.trim())
+  return allPages.filter(([l]) => l === 'plain page' || (labels.includes(l) && (!only || only.includes(l))))
+}
+export const pages = choosePages(['home tab'])
 
 export const median = (values) => {
   const s = [...values].sort((a, b) => a - b)

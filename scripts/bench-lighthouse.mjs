@@ -1,20 +1,21 @@
-// Lighthouse benchmark: the home tab beside the plain Vite + Vue + Vant page (both
+// Lighthouse benchmark: the home tab and the goods detail beside the plain Vite + Vue + Vant page (all
 // built as for bench-first-screen), each audited cold in Lighthouse's default mobile
 // emulation and simulated throttling, performance only, in a fresh Debian chromium per
 // run. Prints, as the median of the runs: the performance score, FCP, LCP, TBT, CLS
-// and Speed Index; then, for the home tab, the points each metric loses and the audits
-// with the largest estimated savings. A benchmark: it prints, it never fails on a figure.
+// and Speed Index; then, for each app page, the points each metric loses and the audits
+// with the largest estimated savings (BENCH_PAGES="goods detail" narrows the pages). A benchmark: it prints, it never fails on a figure.
 //
 //   node scripts/bench-lighthouse.mjs [runs]      (BENCH_PORT_BASE moves the ports)
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { register } from 'tsx/esm/api'
-import { base, median, onStop, pages, startPages, stop } from './bench-kit.mjs'
+import { base, choosePages, median, onStop, startPages, stop } from './bench-kit.mjs'
 
 register()
 const { findChromium } = await import('../e2e/chromium.ts')
 
 const RUNS = Number(process.argv[2] ?? 3)
+const pages = choosePages(['home tab', 'goods detail'])
 const chromePort = base + 3
 const METRICS = [
   ['first-contentful-paint', 'first contentful paint', 'FCP'],
@@ -97,29 +98,31 @@ try {
     if (!list.length) return undefined
     return Object.fromEntries(Object.keys(list[0]).map((k) => [k, median(list.map((r) => r[k]))]))
   }
-  const home = fig('home tab')
-  const floor = fig('plain page')
+  const labels = pages.map(([l]) => l)
+  const figs = new Map(labels.map((l) => [l, fig(l)]))
   const cell = (f, fn) => (f ? fn(f) : 'n/a')
   const rows = [
     ['performance score', (f) => String(Math.round(f.score * 100))],
     ...METRICS.map(([id, label]) => [label, (f) => show[id](f[id])]),
   ]
-  const any = runs.get('home tab')[0] ?? runs.get('plain page')[0]
+  const any = [...runs.values()].flat()[0]
   const t = any.configSettings.throttling
   console.log(
     `Lighthouse ${any.lighthouseVersion}, mobile emulation, simulated ${t.rttMs} ms RTT, ${(t.throughputKbps / 1024).toFixed(1)} Mbps, CPU ${t.cpuSlowdownMultiplier}x, median of ${RUNS}:\n`,
   )
-  console.log(`  ${''.padEnd(40)} ${'home tab'.padStart(16)} ${'plain page'.padStart(14)}`)
-  for (const [label, f] of rows) console.log(`  ${label.padEnd(40)} ${cell(home, f).padStart(16)} ${cell(floor, f).padStart(14)}`)
+  console.log(`  ${''.padEnd(40)}${labels.map((l) => l.padStart(16)).join('')}`)
+  for (const [label, f] of rows) console.log(`  ${label.padEnd(40)}${labels.map((l) => cell(figs.get(l), f).padStart(16)).join('')}`)
 
-  if (home) {
-    const lost = METRICS.map(([id, , short]) => `${short} ${home[`lost:${id}`].toFixed(1)}`).join(', ')
-    console.log(`\n  home tab, points lost by metric: ${lost}`)
+  for (const label of labels.filter((l) => l !== 'plain page')) {
+    const f = figs.get(label)
+    if (!f) continue
+    const lost = METRICS.map(([id, , short]) => `${short} ${f[`lost:${id}`].toFixed(1)}`).join(', ')
+    console.log(`\n  ${label}, points lost by metric: ${lost}`)
     // savings from the run whose score is the median one
-    const valid = runs.get('home tab').filter((lhr) => !lhr.runtimeError)
+    const valid = runs.get(label).filter((lhr) => !lhr.runtimeError)
     const mid = [...valid].sort((a, b) => a.categories.performance.score - b.categories.performance.score)[Math.floor((valid.length - 1) / 2)]
     const top = savings(mid).slice(0, 8)
-    if (top.length) console.log('  home tab, largest estimated savings (median-score run):')
+    if (top.length) console.log(`  ${label}, largest estimated savings (median-score run):`)
     for (const { title, s, bytes } of top) {
       const parts = [
         ...['LCP', 'FCP', 'TBT'].filter((k) => s[k] > 0).map((k) => `${k} -${ms(s[k])}`),

@@ -76,6 +76,15 @@ export class GoodsDetailPage extends AppPage {
     return this.root.locator('[data-test="goods-params"]')
   }
 
+  /** The goods info's row of service promises; its tap opens their sheet. */
+  get supportRow(): Locator {
+    return this.root.locator('[data-test="goods-support"]')
+  }
+
+  get supportSheet(): Locator {
+    return this.page.locator('[data-test="support-sheet"]')
+  }
+
   get service(): Locator {
     return this.root.locator('[data-test="buy-tools-service"]')
   }

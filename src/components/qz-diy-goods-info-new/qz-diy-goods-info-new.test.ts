@@ -36,6 +36,17 @@ describe('goods info block', () => {
     w.unmount()
   })
 
+  it.each([
+    ['goods-limit', 'limit-sheet', '单笔限购5件'],
+    ['goods-support', 'support-sheet', '官方渠道'],
+  ])('draws no sheet before the first tap; a tap on %s opens its sheet', async (row, sheet, text) => {
+    const w = draw()
+    expect(document.querySelector('[data-test="limit-sheet"], [data-test="support-sheet"]')).toBeNull()
+    await w.find(`[data-test="${row}"]`).trigger('click')
+    await vi.waitFor(() => expect(document.querySelector(`[data-test="${sheet}"]`)?.textContent).toContain(text))
+    w.unmount()
+  })
+
   it('shows the share button only when the block asks for it, and raises its events', async () => {
     const w = draw()
     await w.find('[data-test="goods-share"]').trigger('click')

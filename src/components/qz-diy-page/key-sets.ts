@@ -14,11 +14,13 @@ import type { WidgetLoader } from './widget-registry'
 export interface KeySet extends ReadonlySet<string> {
   /** widgets only this page draws, kept out of the shared registry */
   readonly ownWidgets?: Readonly<Record<string, WidgetLoader>>
+  /** keys whose slots hold no estimated height: their page draws them only at their own size */
+  readonly unheld?: ReadonlySet<string>
 }
 
 /** A page's key set: keys of the shared registry's widgets, and the widgets of its own. */
-export function keySet(sharedKeys: string[], ownWidgets: Record<string, WidgetLoader>): KeySet {
-  return Object.assign(new Set([...sharedKeys, ...Object.keys(ownWidgets)]), { ownWidgets })
+export function keySet(sharedKeys: string[], ownWidgets: Record<string, WidgetLoader>, unheld: string[] = []): KeySet {
+  return Object.assign(new Set([...sharedKeys, ...Object.keys(ownWidgets)]), { ownWidgets, unheld: new Set(unheld) })
 }
 
 /** Home tab and custom pages. */

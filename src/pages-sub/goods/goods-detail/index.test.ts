@@ -111,14 +111,35 @@ describe('goods detail page: blocks', () => {
     expect(bar(w).exists()).toBe(true)
   })
 
+  it('holds the media box\'s room and keeps the blocks out of sight until the record and its blocks are here', async () => {
+    let reply!: (r: GoodsDetail) => void
+    api.getGoodsDetail.mockReturnValue(new Promise((resolve) => (reply = resolve)))
+    const { w } = await open()
+    const root = () => w.find('[data-test="goods-detail"]')
+    expect(root().classes()).toContain('is-holding')
+    expect(w.find('[data-test="goods-hold"]').attributes('style')).toMatch(/height: \d+px/)
+    reply(hoodie())
+    await flushPromises()
+    await flushPromises()
+    expect(root().classes()).not.toContain('is-holding')
+    expect(w.find('[data-test="goods-hold"]').exists()).toBe(false)
+    // the record's blocks hold no estimate of their own
+    for (const key of ['goods_info', 'goods_detail']) expect(w.find(`[data-key="${key}"]`).attributes('style') ?? '').not.toContain('min-height')
+  })
+
   it.each([
     ['an ended session (empty data)', () => api.getGoodsDetail.mockResolvedValue(null)],
     ['a failed call', () => api.getGoodsDetail.mockRejectedValue(new Error('商品不存在'))],
-  ])('after %s it keeps the empty record: no record blocks, no bar', async (_n, arrange) => {
+  ])('after %s it shows 商品不存在 alone: no decorated blocks, no bar', async (_n, arrange) => {
     arrange()
     const { w } = await open()
-    expect(drawn(w)).toEqual(['goods_group', 'rich_text', 'blank_space', 'audio_play', 'video_play'])
+    // the notes and recommendations around a goods mean nothing without one
+    expect(drawn(w)).toEqual([])
+    expect(w.find('[data-test="goods-missing"]').exists()).toBe(true)
     expect(bar(w).exists()).toBe(false)
+    // the page holds no longer for goods that will not come
+    expect(w.find('[data-test="goods-hold"]').exists()).toBe(false)
+    expect(w.find('[data-test="goods-detail"]').classes()).not.toContain('is-holding')
   })
 
   it('without a goods-detail page in the template shows the top bar, the divider and the bar', async () => {
