@@ -5,7 +5,8 @@
 // median run its largest shifts with the element that moved and how. A benchmark:
 // it prints, it never fails on a figure.
 //
-//   node scripts/bench-layout-shift.mjs [runs] [page label…]   (BENCH_PORT_BASE moves the ports)
+//   node scripts/bench-layout-shift.mjs [runs] [page label…]
+// BENCH_PORT_BASE moves the ports; BENCH_SHIFTS sets how many shifts a page lists (4).
 import { register } from 'tsx/esm/api'
 import { api, appPort, median, startPages, stop } from './bench-kit.mjs'
 
@@ -16,7 +17,7 @@ const { chromium } = await import('playwright-core')
 const RUNS = Number(process.argv[2] ?? 3)
 const ONLY = process.argv.slice(3)
 const WATCH_MS = 12_000
-const LARGEST = 4
+const LARGEST = Number(process.env.BENCH_SHIFTS ?? 4)
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
 const app = `http://127.0.0.1:${appPort}/#/`
@@ -25,7 +26,8 @@ const PAGES = [
   ['home tab', 'pages/home/index/index', false],
   ['classify', 'pages-sub/goods/classify/index', false],
   ['custom page 22', 'pages/custom/index?id=22', false],
-  ['search result', `pages-sub/search/result/index?keyword=${encodeURIComponent('咖啡')}`, false],
+  // no search word: every goods, a screen of cards and more
+  ['search result', 'pages-sub/search/result/index?keyword=', false],
   ['user centre', 'pages/user-center/index/index', true],
   ['article list', 'pages-sub/article/list/index?id=1', false],
   ['goods detail', 'pages-sub/goods/goods-detail/index?id=1', false],
