@@ -40,6 +40,12 @@ describe('goods-waterfall', () => {
     expect(w.emitted('onGoodsDetail')).toEqual([[1]])
   })
 
+  it('draws every picture in a square box before it arrives, so the cards below it stay where they are', () => {
+    const w = mount(GoodsWaterfall, { props: { list: five() } })
+    const boxes = w.findAll('.goods-waterfall__pic .goods-picture').map((b) => (b.element as HTMLElement).style.aspectRatio)
+    expect(boxes).toEqual(Array(5).fill('1 / 1'))
+  })
+
   it('lays the sold-out picture over sold-out goods only', () => {
     const w = mount(GoodsWaterfall, { props: { list: [goodsItem(1, { is_sell_out: 1 }), goodsItem(2)] } })
     expect(w.findAll('[data-test="sold-out"]')).toHaveLength(1)
