@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DecorationItem } from './decoration'
 import { goodsGroupHeight, selectedCount } from './goods-estimate'
 
-const group = (style: unknown, select_goods: unknown, margin: object = { margin_top: 10, margin_bottom: 0, goods_margin: 8 }): DecorationItem => ({
+const group = (style: unknown, select_goods: unknown, margin: Record<string, unknown> = { margin_top: 10, margin_bottom: 0, goods_margin: 8 }): DecorationItem => ({
   key: 'goods_group',
   hide: 0,
   style,
