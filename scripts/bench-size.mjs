@@ -114,7 +114,7 @@ const firstKeys = new Set()
 for (const item of shownItems) {
   if (!drawnKeys.includes(item.key)) continue
   if (item.key === 'contact_btn' || top < 2 * SCREEN) firstKeys.add(item.key)
-  top += estimatedHeight(item.key, item)
+  top += estimatedHeight(item.key, item, SCREEN)
 }
 const firstWidgetFiles = loads(...[...firstKeys].map((k) => widgetSource.get(k)))
 const firstFiles = new Set([...entryFiles, ...homePageFiles, ...firstWidgetFiles])

@@ -28,8 +28,8 @@ const BOUNDED_LATER: { path: string; boundedBy: RegExp; why: string }[] = [
   },
 ]
 
-/** Slips mended on their own branch; an entry goes once its reading is bounded. */
-const KNOWN_OPEN = [{ path: 'components/qz-diy-page/slot-estimate.ts', text: "if (key === 'blank_space') return Math.max(0, toNumber(toRecord(item.custom).height))" }]
+/** Sizes known to be unbounded, each to be mended; an entry goes once its reading is bounded. */
+const KNOWN_OPEN: Array<{ path: string; text: string }> = []
 
 const BOUNDING = /^(boundSize|clampSize)$/
 // a component's own prop (props.height) is bounded by whoever passes it

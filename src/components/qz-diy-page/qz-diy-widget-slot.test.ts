@@ -19,7 +19,7 @@ vi.mock('./widget-registry', async () => {
       },
     })
   const registry: Record<string, () => Promise<{ default: unknown }>> = {}
-  for (const key of ['swiper', 'notice', 'goods_group', 'all_goods', 'contact_btn']) registry[key] = async () => ({ default: make(key) })
+  for (const key of ['swiper', 'notice', 'goods_group', 'all_goods', 'contact_btn', 'blank_space']) registry[key] = async () => ({ default: make(key) })
   return { widgetRegistry: registry }
 })
 
@@ -192,6 +192,45 @@ describe('widget slots mount near the screen', () => {
   })
 })
 
+describe('a slot holds the height its item tells', () => {
+  const rows = { margin: { margin_top: 10, margin_bottom: 0, goods_margin: 8 } }
+  const held = (px: number) => `calc(${px * 2} * var(--rpx))`
+  const minHeight = (slot: { element: Element }) => (slot.element as HTMLElement).style.minHeight
+
+  it.each([
+    ['3 goods one per row', { style: 2, select_goods: { type: 3, group: { id: 2 }, num: 3 }, ...rows }, 424],
+    ['4 goods in two compact columns', { style: 4, select_goods: { type: 2, classify: { id: 5 }, num: 4 }, ...rows }, 170],
+    ['2 hand-picked goods in a sideways row', { style: 7, select_goods: { type: 1, list: [{ id: 1 }, { id: 2 }] }, ...rows }, 224],
+  ])('a goods group of %s keeps its rows until its goods have drawn', async (_name, more, px) => {
+    const wrapper = await drawPage([item('goods_group', 'group', more), item('notice')])
+    const slot = slotOf(wrapper, 0)
+    expect(minHeight(slot)).toBe(held(px))
+    // drawn, still waiting for its goods: only its margin is there
+    const widget = slot.find('.w').element
+    FakeResizeObserver.grow(widget, 10)
+    await flushPromises()
+    expect(minHeight(slot)).toBe(held(px))
+    // the goods have drawn: the widget sizes its slot, at the height held
+    FakeResizeObserver.grow(widget, px)
+    await flushPromises()
+    expect(minHeight(slot)).toBe('')
+    // the group took its own room, so the notice right below is on the first screen
+    expect(slotOf(wrapper, 1).attributes('data-mounted')).toBe('true')
+  })
+
+  it('holds no room for a goods group whose layout draws nothing', async () => {
+    const wrapper = await drawPage([item('goods_group', 'group', { style: 6, select_goods: { type: 3, num: 3 }, ...rows })])
+    expect(minHeight(slotOf(wrapper, 0))).toBe('')
+  })
+
+  it('a blank space of a designer slip holds at most its drawn height, and the widgets after it stay on the first screen', async () => {
+    const wrapper = await drawPage([item('blank_space', 'gap', { custom: { height: 1e21 } }), item('notice', 'right after')])
+    expect(minHeight(slotOf(wrapper, 0))).toBe(held(400))
+    expect(slotOf(wrapper, 1).attributes('data-mounted')).toBe('true')
+    expect(slotOf(wrapper, 1).find('.w').text()).toBe('right after')
+  })
+})
+
 describe('slot estimates', () => {
   it.each([
     ['a blank space says its own height', 'blank_space', { custom: { height: '24' } }, 24],
@@ -200,6 +239,16 @@ describe('slot estimates', () => {
     ['a known widget its typical height', 'swiper', {}, 170],
     ['an unknown widget a middling height', 'future_widget', {}, 150],
     ['not a key inherited from objects', 'constructor', {}, 150],
+    ['a blank space of 10^21 px what it draws at most', 'blank_space', { custom: { height: 1e21 } }, 400],
+    ['a negative blank space none', 'blank_space', { custom: { height: -20 } }, 0],
+    ['a goods group its rows', 'goods_group', { style: 2, select_goods: { type: 3, num: 2 }, margin: { margin_top: 10 } }, 10 + 2 * 130],
+    ['a goods group without a layout the typical height', 'goods_group', {}, 730],
+    ['member info of style 7 its card', 'member_info', { custom: { type: 7 } }, 272],
+    ['member info of an unmeasured style the typical height', 'member_info', { custom: { type: 2 } }, 180],
+    ['member assets without the title row', 'member_assets', { custom: { title_isshow: 0 } }, 93],
+    ['member assets with the title row', 'member_assets', { custom: { title_isshow: 1 } }, 125],
+    ['the full member level card', 'member_level', { choose_style: { type: 1 } }, 172],
+    ['the slim member level bar', 'member_level', { choose_style: { type: 2 } }, 68],
   ])('%s', (_name, key, more, height) => {
     expect(estimatedHeight(key, item(key, key, more))).toBe(height)
   })

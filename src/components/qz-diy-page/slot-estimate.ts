@@ -1,5 +1,7 @@
 import { toNumber, toRecord } from '@/utils/coerce'
+import { boundSize } from '@/utils/clamp-size'
 import type { DecorationItem } from './decoration'
+import { goodsGroupHeight } from './goods-estimate'
 
 // How tall a widget will roughly draw, before it has mounted: the height its
 // slot keeps while the widget waits below the screen (so the page does not jump
@@ -35,20 +37,44 @@ const TYPICAL_HEIGHT: Record<string, number> = {
   merchat_list: 600,
   all_merchant: 1000,
   member_info: 180,
-  member_assets: 100,
+  member_assets: 125,
   member_level: 80,
-  member_inviter: 60,
-  icon_groups: 120,
-  order_list: 100,
-  tongbao: 120,
+  member_inviter: 62,
+  icon_groups: 125,
+  order_list: 125,
+  tongbao: 90,
   // fixed to the screen: takes no room in the page flow
   contact_btn: 0,
 }
 
-/** The estimated height in px (375 px column) of the widget of `key` drawing `item`. */
-export function estimatedHeight(key: string, item: DecorationItem): number {
-  // a blank space says its own height
-  if (key === 'blank_space') return Math.max(0, toNumber(toRecord(item.custom).height))
+// Blocks whose look an item field chooses, each look with a height of its own.
+const LOOK_HEIGHT: Record<string, { look: (item: DecorationItem) => unknown; heights: Record<string, number> }> = {
+  // the card style
+  member_info: { look: (item) => toRecord(item.custom).type, heights: { 1: 165, 3: 191, 4: 173, 6: 121, 7: 272 } },
+  // with or without its title row
+  member_assets: { look: (item) => toNumber(toRecord(item.custom).title_isshow, 1) === 0, heights: { true: 93, false: 125 } },
+  // the full card or the slim bar
+  member_level: { look: (item) => toRecord(item.choose_style).type, heights: { 1: 172, 2: 68 } },
+}
+
+function lookHeight(key: string, item: DecorationItem): number | null {
+  const entry = Object.prototype.hasOwnProperty.call(LOOK_HEIGHT, key) ? LOOK_HEIGHT[key]! : null
+  if (!entry) return null
+  const look = String(entry.look(item))
+  return Object.prototype.hasOwnProperty.call(entry.heights, look) ? entry.heights[look]! : null
+}
+
+/**
+ * The estimated height in px (375 px column) of the widget of `key` drawing `item`:
+ * the height itself where the item tells it, else the key's typical height.
+ * `screenHeight` is the screen's height in the same px.
+ */
+export function estimatedHeight(key: string, item: DecorationItem, screenHeight = Infinity): number {
+  // a blank space says its own height, within the bounds it draws at
+  if (key === 'blank_space') return boundSize(toNumber(toRecord(item.custom).height), 'blankHeight')
+  // a goods group's box scrolls past 90 % of the screen
+  const known = key === 'goods_group' ? goodsGroupHeight(item, screenHeight * 0.9) : lookHeight(key, item)
+  if (known !== null) return known
   return Object.prototype.hasOwnProperty.call(TYPICAL_HEIGHT, key) ? TYPICAL_HEIGHT[key]! : DEFAULT_HEIGHT
 }
 

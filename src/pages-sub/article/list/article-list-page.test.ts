@@ -76,6 +76,25 @@ describe('article list page', () => {
     expect(w.find('.article-list__empty').text()).toBe('暂无文章')
   })
 
+  it.each([
+    ['with sub-classes', tabs, 1],
+    ['without sub-classes', { list: [], total: 0 }, 0],
+  ])('holds the room of its tabs and rows above the tiles until the articles have drawn, %s', async (_name, classes, tabRows) => {
+    const w = open({ id: '1' })
+    const held = () => w.findAll('.article-list__held-tabs, .article-list__pane--held').length
+    // the tab row and a pane held in the page flow before the tiles
+    expect(held()).toBe(2)
+    expect(w.find('.article-list__held + .article-list__tiles').exists()).toBe(true)
+    last('classes').resolve(classes)
+    await flushPromises()
+    expect(w.findAll('.van-tabs__wrap')).toHaveLength(tabRows)
+    expect(held()).toBe(1)
+    last('articles').resolve({ list: [row(1, '第一篇')] })
+    await flushPromises()
+    expect(held()).toBe(0)
+    expect(w.findAll('.article-row')).toHaveLength(1)
+  })
+
   it('a failed class request shows no tabs and asks no articles', async () => {
     const w = open({ id: '1' })
     last('classes').reject(new Error('Business Error'))
