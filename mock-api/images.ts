@@ -71,13 +71,17 @@ const DRAWN: Record<string, string> = {
   ),
 }
 
+// card backgrounds that text is drawn over: a file name on them would read as
+// part of the card
+const UNLABELLED = /^\/images\/member\/member_header/
+
 export function placeholderSvg(path: string): string {
   if (path === BRAND_BACKGROUND) return brandBackgroundSvg()
   if (DRAWN[path]) return DRAWN[path]
   const name = path.split('/').pop() ?? path
   const { width, height } = SYSTEM_SIZES[path] ?? sizeFromName(name)
   const colour = PALETTE[hash(path) % PALETTE.length]
-  const label = escapeXml(name.replace(/\.[a-z0-9]+$/i, ''))
+  const label = UNLABELLED.test(path) ? '' : escapeXml(name.replace(/\.[a-z0-9]+$/i, ''))
   const font = Math.max(12, Math.round(Math.min(width, height) / 10))
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">` +
     `<rect width="100%" height="100%" fill="${colour}"/>` +
