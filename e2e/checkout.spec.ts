@@ -1,13 +1,15 @@
 import type { Page, Request } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe'
-import { expect, test, topRoute } from './fixtures'
+import { expect, picturesSettled, test, topRoute } from './fixtures'
 import { AddressChooserPage } from './pages/address-book'
+import { CartPage } from './pages/cart-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { OrderConfirmPage } from './pages/order-confirm-page'
 import { OrderListPage } from './pages/order-list-page'
 import { OrderReceiptPage, OrderStatusPage } from './pages/payment-result'
 import { PaymentSheet } from './pages/payment-sheet'
 import { SkuSheet } from './pages/sku-sheet'
+import { UserCenter } from './pages/user-center'
 import { API, API_HEADERS, loginThroughApi, resetStandIn, type StoredAuth } from './session'
 import { ShellToast } from './pages/shell'
 
@@ -203,6 +205,43 @@ test.describe('checkout', () => {
     await sheet.close()
   })
 
+  test('an order paid from the cart takes its line out of the cart; the line left unticked stays', async ({ page, watch: _watch }) => {
+    const auth = await loginThroughApi(page)
+    const headers = { ...API_HEADERS, Authorization: `Bearer ${auth.accessToken}` }
+    for (const line of [
+      { goods_id: 2, goods_spec_map_id: '', goods_spec_append_map_list: [] }, // 智能手环, 84.90
+      { goods_id: 22, goods_spec_map_id: 5005, goods_spec_append_map_list: [] }, // 卫衣 红色 M
+    ]) {
+      const res = await page.request.post(`${API}/member-cart`, { data: { ...line, num: 1, send_type: 1, address_id: '', type: '1' }, headers })
+      expect((await res.json()).code).toBe(0)
+    }
+    const centre = new UserCenter(page)
+    await centre.open()
+    await centre.tools.getByText('购物车').tap()
+    const cart = new CartPage(page)
+    await cart.expectOnTop()
+    await cart.lineCheck(BAND).tap()
+    await cart.checkout.tap()
+
+    const confirm = new OrderConfirmPage(page)
+    await confirm.expectOnTop()
+    await expect(confirm.total).toHaveText('84.90')
+    await confirm.pay()
+    const sheet = new PaymentSheet(page)
+    await expect(sheet.title).toHaveText('选择支付方式')
+    await sheet.pay()
+    const status = new OrderStatusPage(page)
+    await status.expectOnTop()
+    await expect(status.outcome).toHaveText('支付成功')
+
+    // the payment detail took the confirmation's place: back is the cart, asked again
+    await page.goBack()
+    await cart.expectOnTop()
+    await expect(cart.line('卫衣')).toBeVisible()
+    await expect(cart.line(BAND)).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('cart-after-paid-order.png'), animations: 'disabled' })
+  })
+
   test('微信支付 cannot be paid in a browser; closing an ordinary purchase cancels nothing', async ({ page, watch: _watch }) => {
     const seen = recordCalls(page)
     await loginThroughApi(page)
@@ -240,6 +279,7 @@ test.describe('checkout', () => {
         const orders = new OrderListPage(page)
         await orders.expectOnTop()
         await expect(orders.cards.first()).toBeVisible()
+        await picturesSettled(orders.root)
       }
     })
   }
