@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ExchangeLogRecord, ExchangeRule } from '@/api/types/asset'
-import { INITIAL_TEXTS, companionId, exchangeEstimate, exchangeFigures, exchangeLogLines, exchangeRefusal, exchangeTexts, rulesByTarget } from './exchange'
+import { INITIAL_TEXTS, companionId, exchangeEstimate, exchangeFigures, exchangeLogLines, exchangeRefusal, exchangeTexts, rulesByTarget, treasureLine } from './exchange'
 
 const rule = (charge_type: number, charge_value: number | string, asset_value: number | string, exchange_asset_value: number | string): ExchangeRule => ({
   id: 1,
@@ -100,5 +100,20 @@ describe('the exchange log card', () => {
 
   it('leaves out a pair without a name', () => {
     expect(exchangeLogLines({ ...record, charge_asset_name: '', charge_asset_value: '' }).map((l) => l.figure)).toEqual(['-100.00', '+190.00'])
+  })
+})
+
+describe('the treasure price line', () => {
+  it.each<[unknown, string]>([
+    ['1.2860', ' 通宝兑换价值:1.2860'],
+    [1.5, ' 通宝兑换价值:1.5'],
+    ['', ''],
+    ['0', ''],
+    ['0.0000', ''],
+    [0, ''],
+    [undefined, ''],
+    [null, ''],
+  ])('price %j shows %j', (price, line) => {
+    expect(treasureLine(price)).toBe(line)
   })
 })

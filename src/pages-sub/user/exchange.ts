@@ -105,3 +105,10 @@ export function exchangeLogLines(record: ExchangeLogRecord): ExchangeLogLine[] {
     ...line(record.exchange_asset_name, '+', record.exchange_asset_value),
   ]
 }
+
+/** " 通宝兑换价值:" and today's price, only for a price that is neither empty nor 0. */
+export function treasureLine(price: unknown): string {
+  const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price.trim() : ''
+  const money = parseMoney(text)
+  return text === '' || (money !== null && money.eq(0)) ? '' : ` 通宝兑换价值:${text}`
+}
