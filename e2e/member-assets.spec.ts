@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe'
 import { expect, test } from './fixtures'
-import { ShellDialog } from './pages/address-book'
 import { CustomPage } from './pages/custom-page'
+import { doubleTap } from './pages/double-tap'
 import { AssetListPage, AssetLogPage, BillingRecordsPage, ExchangePage } from './pages/member-assets'
+import { ShellDialog } from './pages/shell'
 import { UserCenter } from './pages/user-center'
 import { loginThroughApi, resetStandIn } from './session'
 
@@ -100,7 +101,7 @@ test.describe('member assets', () => {
 
     await exchange.amount.fill('100')
     await expect(exchange.estimate).toHaveText('预计获得190.00价值券，手续费5.00RDA')
-    await exchange.submit.dblclick()
+    await doubleTap(page, exchange.submit)
     await expect(dialog.message).toHaveText('兑换成功')
     await expect(dialog.title).toHaveText('成功')
     await dialog.confirm()

@@ -34,6 +34,13 @@ export class CartPage extends AppPage {
     return this.line(title).locator('[data-test="cart-quantity"]')
   }
 
+  /** Types into a line's quantity field as a member does, then leaves it. */
+  async typeQuantity(title: string, text: string): Promise<void> {
+    const input = this.quantity(title)
+    await input.fill(text)
+    await input.blur()
+  }
+
   async raise(title: string): Promise<void> {
     await this.line(title).getByRole('button', { name: '增加数量' }).tap()
   }

@@ -1,16 +1,17 @@
 import { apiClient } from '@/utils/http'
+import { getRecord, getPage } from './read'
 import type { AddressListReply, AddressRecord, AddressSaveBody } from './types/address'
 
 // The member's delivery addresses.
 
 /** GET /member-address-list, asked with an empty parameter record. */
-export function getMemberAddressList(): Promise<AddressListReply> {
-  return apiClient.get('/member-address-list', {})
+export function getMemberAddressList(): Promise<AddressListReply | null> {
+  return getPage('/member-address-list', {})
 }
 
 /** GET /member-address: one address. */
-export function getMemberAddress(query: { id: number | string }): Promise<AddressRecord> {
-  return apiClient.get('/member-address', query)
+export function getMemberAddress(query: { id: number | string }): Promise<AddressRecord | null> {
+  return getRecord('/member-address', query)
 }
 
 /** POST /member-address: a new address. */

@@ -1,17 +1,26 @@
-import { apiClient } from '@/utils/http'
-import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleQuery, ListReply } from './types/article'
+import { getPage, getRecord } from './read'
+import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleQuery } from './types/article'
+import type { PageReply } from './types/reply'
 
 // Article endpoints of the tenant. The merchant variants of the list page's
 // three calls are in `./merchant`; `articleSource` picks the set.
 
-export const getArticleClassifyList = (params: ArticleClassifyQuery) =>
-  apiClient.get<ListReply<ArticleClassify>>('/article-classify-list', params)
+export function getArticleClassifyList(query: ArticleClassifyQuery): Promise<PageReply<ArticleClassify> | null> {
+  return getPage('/article-classify-list', query)
+}
 
-export const getArticleClassify = (params: { id: string }) => apiClient.get<ArticleClassify>('/article-classify', params)
+export function getArticleClassify(query: { id: string }): Promise<ArticleClassify | null> {
+  return getRecord('/article-classify', query)
+}
 
-export const getArticleList = (params: ArticleQuery) => apiClient.get<ListReply<Article>>('/article-list', params)
+export function getArticleList(query: ArticleQuery): Promise<PageReply<Article> | null> {
+  return getPage('/article-list', query)
+}
 
-export const getArticle = (params: { id: string }) => apiClient.get<Article>('/article', params)
+export function getArticle(query: { id: string }): Promise<Article | null> {
+  return getRecord('/article', query)
+}
 
-export const getMerchantArticle = (params: { id: string; merchant_code: string }) =>
-  apiClient.get<Article>('/merchant/article', params)
+export function getMerchantArticle(query: { id: string; merchant_code: string }): Promise<Article | null> {
+  return getRecord('/merchant/article', query)
+}

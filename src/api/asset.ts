@@ -1,5 +1,6 @@
 import { apiClient } from '@/utils/http'
-import type { PageReply } from './types/reply'
+import { getPage, getRecord } from './read'
+import type { Amount, PageReply } from './types/reply'
 import type {
   AssetLogQuery,
   AssetLogRecord,
@@ -9,32 +10,25 @@ import type {
   IdRecognitionRequest,
   IdRecognitionResult,
   MemberPaymentRecord,
+  Treasure,
   WithdrawRecord,
 } from './types/asset'
 
 // Member asset endpoints: balances move on the server only; these ask it.
 
-/** The treasure (通宝) figures of the barter market, shown as they come. */
-export interface Treasure {
-  /** the value of one tongbao today */
-  price: string | number
-  /** yesterday's barter trades over the whole platform */
-  yesterday_barter_order_price: string | number
-}
-
 /** GET /treasure. */
-export function getTreasure(): Promise<Treasure> {
-  return apiClient.get('/treasure')
+export function getTreasure(): Promise<Treasure | null> {
+  return getRecord('/treasure')
 }
 
 /** GET /log-member-asset-list: one page of an asset's movements, newest first. */
-export function getMemberAssetLogList(query: AssetLogQuery): Promise<PageReply<AssetLogRecord>> {
-  return apiClient.get('/log-member-asset-list', query)
+export function getMemberAssetLogList(query: AssetLogQuery): Promise<PageReply<AssetLogRecord> | null> {
+  return getPage('/log-member-asset-list', query)
 }
 
 /** GET /exchange-list: the rules that turn the asset into others. */
-export function getExchangeList(query: { asset_id: number | string; pagesize: number }): Promise<PageReply<ExchangeRule>> {
-  return apiClient.get('/exchange-list', query)
+export function getExchangeList(query: { asset_id: number | string; pagesize: number }): Promise<PageReply<ExchangeRule> | null> {
+  return getPage('/exchange-list', query)
 }
 
 /** POST /exchange. */
@@ -43,28 +37,28 @@ export function submitExchange(form: ExchangeForm): Promise<unknown> {
 }
 
 /** GET /log-asset-exchange-list: one page of the asset's past exchanges. */
-export function getAssetExchangeLogList(query: { page: number; pagesize: number; asset_id: number | string }): Promise<PageReply<ExchangeLogRecord>> {
-  return apiClient.get('/log-asset-exchange-list', query)
+export function getAssetExchangeLogList(query: { page: number; pagesize: number; asset_id: number | string }): Promise<PageReply<ExchangeLogRecord> | null> {
+  return getPage('/log-asset-exchange-list', query)
 }
 
 /** POST /recharge: gives the prepayment to pay. */
-export function submitRecharge(body: { asset_id: number | string; price: string }): Promise<{ order_prepayment_no: string }> {
+export function submitRecharge(body: { asset_id: number | string; price: Amount }): Promise<{ order_prepayment_no: string }> {
   return apiClient.post('/recharge', body)
 }
 
 /** POST /withdraw. */
-export function submitWithdraw(body: { asset_id: number | string; price: string }): Promise<unknown> {
+export function submitWithdraw(body: { asset_id: number | string; price: Amount }): Promise<unknown> {
   return apiClient.post('/withdraw', body)
 }
 
 /** GET /withdraw-list. */
-export function getWithdrawList(query: { page: number; pagesize: number; asset_id: number | string }): Promise<PageReply<WithdrawRecord>> {
-  return apiClient.get('/withdraw-list', query)
+export function getWithdrawList(query: { page: number; pagesize: number; asset_id: number | string }): Promise<PageReply<WithdrawRecord> | null> {
+  return getPage('/withdraw-list', query)
 }
 
 /** GET /member-payment: the onboarding record of a withdrawal channel; without `person_id` there is none yet. */
-export function getMemberPayment(query: { payment_id: number | string }): Promise<Partial<MemberPaymentRecord>> {
-  return apiClient.get('/member-payment', query)
+export function getMemberPayment(query: { payment_id: number | string }): Promise<Partial<MemberPaymentRecord> | null> {
+  return getRecord('/member-payment', query)
 }
 
 /** POST /member-payment with the whole record. */

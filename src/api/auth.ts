@@ -1,13 +1,7 @@
 import { apiClient } from '@/utils/http'
+import type { LoginReply, RegisterBody } from './types/auth'
 
-// The login and registration endpoints. Both expiry values are lifetimes in seconds.
-
-export interface LoginReply {
-  access_token: string
-  expire: number
-  refresh_token: string
-  refresh_expire: number
-}
+// The login and registration endpoints.
 
 /** POST /login-by-password (not a public path: it takes part in the token handling). */
 export function loginByPassword(body: { mobile: string; password: string }): Promise<LoginReply> {
@@ -17,14 +11,6 @@ export function loginByPassword(body: { mobile: string; password: string }): Pro
 /** POST /login-by-mobile with the SMS code the member typed. */
 export function loginByMobile(body: { mobile: string; sms_code: string }): Promise<LoginReply> {
   return apiClient.post('/login-by-mobile', body)
-}
-
-export interface RegisterBody {
-  mobile: string
-  password: string
-  repassword: string
-  sms_code: string
-  invite_member_code: string
 }
 
 /** POST /register-by-mobile (public path); its reply is the session of the new member. */

@@ -1,14 +1,9 @@
-import { apiClient } from '@/utils/http'
+import { getArray } from './read'
+import type { AssetGoodsOnSaleStatistic } from './types/barter'
 
 // Barter market endpoints.
 
-/** How many of the member's vouchers of one asset are frozen in barter listings. */
-export interface AssetGoodsOnSaleStatistic {
-  asset_name: string
-  stock: number | string
-}
-
 /** GET /asset-goods-on-sale-statistics. */
-export function fetchAssetGoodsOnSaleStatistics(): Promise<AssetGoodsOnSaleStatistic[]> {
-  return apiClient.get('/asset-goods-on-sale-statistics')
+export function getAssetGoodsOnSaleStatistics(): Promise<AssetGoodsOnSaleStatistic[] | null> {
+  return getArray('/asset-goods-on-sale-statistics')
 }

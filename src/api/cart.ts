@@ -1,12 +1,11 @@
 import { apiClient } from '@/utils/http'
+import { getPage } from './read'
 import type { CartListReply } from './types/cart'
 import type { OrderLine } from './types/order'
 
-export type { CartLine, CartListReply, CartShopGroup } from './types/cart'
-
 /** GET /member-cart-list: the member's cart, grouped by shop. */
-export function getCartList(): Promise<CartListReply> {
-  return apiClient.get('/member-cart-list')
+export function getCartList(): Promise<CartListReply | null> {
+  return getPage('/member-cart-list')
 }
 
 /** POST /member-cart: one order line with `type` "1". */

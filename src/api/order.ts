@@ -1,11 +1,12 @@
 import { apiClient } from '@/utils/http'
+import { getPage, getRecord } from './read'
 import type { OrderCreateReply, OrderDetailRecord, OrderListQuery, OrderListReply, OrderPreview, OrderRequest } from './types/order'
 
 // The order endpoints several order pages share.
 
 /** GET /order-list: one page of the member's orders, newest first. */
-export function getOrderList(query: OrderListQuery): Promise<OrderListReply> {
-  return apiClient.get('/order-list', query)
+export function getOrderList(query: OrderListQuery): Promise<OrderListReply | null> {
+  return getPage('/order-list', query)
 }
 
 /** PUT /order: the app sends only `status` 5, to cancel. */
@@ -19,8 +20,8 @@ export function confirmReceive(body: { order_no: string }): Promise<unknown> {
 }
 
 /** GET /order: one order with its delivery groups. */
-export function getOrderDetail(query: { order_no: string }): Promise<OrderDetailRecord> {
-  return apiClient.get('/order', query)
+export function getOrderDetail(query: { order_no: string }): Promise<OrderDetailRecord | null> {
+  return getRecord('/order', query)
 }
 
 /** DELETE /order: the number travels in the body. */

@@ -1,16 +1,17 @@
 import { apiClient } from '@/utils/http'
+import { getRecord } from './read'
 import type { PaymentInfo, PaymentListQuery, PrepaymentBody, PrepaymentRecord, PrepaymentReply } from './types/payment'
 
 // The payment endpoints: the methods offered for a payment, the member's
 // choice, the asset payment's confirmation and the outcome.
 
 /** GET /payment-list; `status` 0 while the server still prepares the payment. */
-export function getPaymentList(query: PaymentListQuery): Promise<PaymentInfo> {
-  return apiClient.get('/payment-list', query)
+export function getPaymentList(query: PaymentListQuery): Promise<PaymentInfo | null> {
+  return getRecord('/payment-list', query)
 }
 
 /** POST /order-prepayment: the chosen method and the shares paid from other assets. */
-export function postOrderPrepayment(body: PrepaymentBody): Promise<PrepaymentReply> {
+export function submitOrderPrepayment(body: PrepaymentBody): Promise<PrepaymentReply> {
   return apiClient.post('/order-prepayment', body)
 }
 
@@ -20,6 +21,6 @@ export function notifyAssetPay(tenantCode: string, prepaymentNo: string): Promis
 }
 
 /** GET /order-prepayment: the prepayment with its status. */
-export function getOrderPrepayment(query: { order_prepayment_no: string }): Promise<PrepaymentRecord> {
-  return apiClient.get('/order-prepayment', query)
+export function getOrderPrepayment(query: { order_prepayment_no: string }): Promise<PrepaymentRecord | null> {
+  return getRecord('/order-prepayment', query)
 }

@@ -1,11 +1,12 @@
 import { apiClient } from '@/utils/http'
+import { getRecord } from './read'
 import type { MemberProfile, MemberProfileUpdate, SmsCodeType } from './types/member'
 
 // The member's own profile and SMS codes.
 
-/** GET /myself. An invalid session resolves with the envelope's (empty) data, so check for a record. */
-export function getMyProfile(): Promise<MemberProfile> {
-  return apiClient.get('/myself')
+/** GET /myself; null once the session has ended. */
+export function getMyProfile(): Promise<MemberProfile | null> {
+  return getRecord('/myself')
 }
 
 /** PUT /myself with only the fields being changed. */
@@ -14,6 +15,6 @@ export function updateMyProfile(fields: MemberProfileUpdate): Promise<unknown> {
 }
 
 /** POST /sms-code: sends a verification code of that type to the number. */
-export function smsCodeApi(body: { type: SmsCodeType; mobile: string }): Promise<unknown> {
+export function sendSmsCode(body: { type: SmsCodeType; mobile: string }): Promise<unknown> {
   return apiClient.post('/sms-code', body)
 }

@@ -1,4 +1,5 @@
 import { apiClient } from '@/utils/http'
+import { getPage, getRecord } from './read'
 import type { ExpressCompanyListReply, RefundApplyBody, RefundApplyReply, RefundListReply, RefundRecord, RefundUpdateBody } from './types/refund'
 
 // After-sale requests: filing, following, revoking and the return shipment.
@@ -9,13 +10,13 @@ export function applyOrderRefund(body: RefundApplyBody): Promise<RefundApplyRepl
 }
 
 /** GET /order-refund: one request. */
-export function getOrderRefund(query: { refund_no: string }): Promise<RefundRecord> {
-  return apiClient.get('/order-refund', query)
+export function getOrderRefund(query: { refund_no: string }): Promise<RefundRecord | null> {
+  return getRecord('/order-refund', query)
 }
 
 /** GET /order-refund-list: one page of the member's requests, newest first; no total. */
-export function getOrderRefundList(query: { page: number; pagesize: number }): Promise<RefundListReply> {
-  return apiClient.get('/order-refund-list', query)
+export function getOrderRefundList(query: { page: number; pagesize: number }): Promise<RefundListReply | null> {
+  return getPage('/order-refund-list', query)
 }
 
 /** PUT /order-refund: status 5 revokes; status 4 reports the return shipment. */
@@ -24,6 +25,6 @@ export function updateOrderRefund(body: RefundUpdateBody): Promise<unknown> {
 }
 
 /** GET /express-company-list: the carriers a return can go by. */
-export function getExpressCompanyList(query: { page: number; pagesize: number }): Promise<ExpressCompanyListReply> {
-  return apiClient.get('/express-company-list', query)
+export function getExpressCompanyList(query: { page: number; pagesize: number }): Promise<ExpressCompanyListReply | null> {
+  return getPage('/express-company-list', query)
 }

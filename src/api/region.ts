@@ -1,16 +1,11 @@
-import { apiClient } from '@/utils/http'
-import type { RegionId, RegionRecord } from './types/address'
+import { getArray, getRecord } from './read'
+import type { RegeoQuery, RegionId, RegionRecord } from './types/address'
 
 // Places: the region hierarchy and the address at a position.
 
-export interface RegeoQuery {
-  lng: number | string | undefined
-  lat: number | string | undefined
-}
-
 /** GET /regeo: the address at a position (reverse geocoding). */
-export function getRegeo(query: RegeoQuery): Promise<unknown> {
-  return apiClient.get('/regeo', query)
+export function getRegeo(query: RegeoQuery): Promise<Record<string, unknown> | null> {
+  return getRecord('/regeo', query)
 }
 
 /**
@@ -18,6 +13,6 @@ export function getRegeo(query: RegeoQuery): Promise<unknown> {
  * children of `parent_id`, empty for a region without any. The top level
  * answers to `parent_id` 0, an empty one or none at all.
  */
-export function getRegionList(query?: { parent_id?: RegionId }): Promise<RegionRecord[]> {
-  return apiClient.get('/region-list', query)
+export function getRegionList(query?: { parent_id?: RegionId }): Promise<RegionRecord[] | null> {
+  return getArray('/region-list', query)
 }

@@ -1,22 +1,7 @@
-import { apiClient } from '@/utils/http'
-
-/** A hot search word as the server returns it. */
-export interface SearchKeyword {
-  name: string
-}
-
-export interface SearchKeywordQuery {
-  page: number
-  pagesize: number
-}
-
-export interface SearchKeywordList {
-  /** number of hot words on the server */
-  total: number
-  list: SearchKeyword[]
-}
+import { getPage } from './read'
+import type { SearchKeywordList, SearchKeywordQuery } from './types/search'
 
 /** The tenant's hot search words, one page of them. */
-export function getSearchKeywordList(query: SearchKeywordQuery): Promise<SearchKeywordList> {
-  return apiClient.get<SearchKeywordList>('/search-keyword-list', query)
+export function getSearchKeywordList(query: SearchKeywordQuery): Promise<SearchKeywordList | null> {
+  return getPage('/search-keyword-list', query)
 }

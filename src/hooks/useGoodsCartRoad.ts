@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { showToast } from '@/platform'
-import { getGoodsDetailApi } from '@/api/goods'
+import { getGoodsDetail } from '@/api/goods'
 import type { GoodsDetail } from '@/api/types/goods'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 
@@ -28,16 +28,16 @@ export function useGoodsCartRoad(openGoods: (id: number | string) => void) {
     }
     if (fetching.value) return
     fetching.value = true
-    let detail: GoodsDetail | undefined
+    let detail: GoodsDetail | null
     try {
-      detail = await getGoodsDetailApi({ id: goods.id })
+      detail = await getGoodsDetail({ id: goods.id })
     } catch {
       return
     } finally {
       fetching.value = false
     }
     // an ended session resolves without a record; the sheet stays closed
-    if (!detail || typeof detail !== 'object' || !detail.price) return
+    if (!detail?.price) return
     sku.setIsAddCart(true)
     sku.setSpecType(Number(detail.price.spec_type) || 0)
     sku.setGoodsDetail(detail)

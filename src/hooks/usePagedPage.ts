@@ -19,7 +19,7 @@ export interface PagedPage<T, Q extends PagedQuery, R extends PageReply<T>> exte
 }
 
 export function usePagedPage<T, Q extends PagedQuery, R extends PageReply<T> = PageReply<T>>(
-  fetchPage: (query: Q) => Promise<R>,
+  fetchPage: (query: Q) => Promise<R | null>,
   initial: Q,
   options: PagedPageOptions<Q> = {},
 ): PagedPage<T, Q, R> {

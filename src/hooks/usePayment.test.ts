@@ -66,7 +66,7 @@ describe('startPayment', () => {
     expect(shell.showLoading).toHaveBeenCalledWith({ title: '正在下单中...', mask: true })
     expect(shell.hideLoading).toHaveBeenCalledTimes(1)
     expect(store.isShowPayment).toBe(stored)
-    expect(store.orderNo).toBe(stored ? 'P1' : '')
+    expect(store.prepaymentNo).toBe(stored ? 'P1' : '')
   })
 
   it('asks again 1000 ms after each preparing reply', async () => {
@@ -85,8 +85,8 @@ describe('startPayment', () => {
     const store = usePaymentStore()
     const seen: Array<[string, number]> = []
     store.$onAction(({ name, args }) => {
-      if (name === 'setPaymentInfo') seen.push([store.orderNo, shell.hideLoading.mock.calls.length])
-      if (name === 'setOrderNO') expect(args[0]).toBe('P7')
+      if (name === 'setPaymentInfo') seen.push([store.prepaymentNo, shell.hideLoading.mock.calls.length])
+      if (name === 'setPrepaymentNo') expect(args[0]).toBe('P7')
     })
     await run({ order_prepayment_no: 'P7' })
     expect(seen).toEqual([['P7', 1]])
@@ -129,7 +129,7 @@ describe('startPayment', () => {
     await Promise.all([older, newer])
     // A was asked once, B once: the older poll never asked again
     expect(pay.getPaymentList.mock.calls.map(([q]) => q.order_prepayment_no)).toEqual(['A', 'B'])
-    expect(usePaymentStore().orderNo).toBe('B')
+    expect(usePaymentStore().prepaymentNo).toBe('B')
     // one hide, by the newer call
     expect(shell.hideLoading).toHaveBeenCalledTimes(1)
   })
@@ -143,7 +143,7 @@ describe('startPayment', () => {
     await startPayment({ order_prepayment_no: 'B' })
     releaseA(ready('A'))
     await older
-    expect(usePaymentStore().orderNo).toBe('B')
+    expect(usePaymentStore().prepaymentNo).toBe('B')
     expect(usePaymentStore().paymentInfo.order_prepayment_no).toBe('B')
   })
 

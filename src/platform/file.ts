@@ -50,6 +50,11 @@ export function keepTempFile(blob: Blob, name?: string): string {
   return path
 }
 
+/** The blob behind a kept local path, if it is still kept. */
+export function tempFileBlob(path: string): Blob | undefined {
+  return files.get(path)
+}
+
 function fileAt(api: string, filePath: string): Promise<Blob> {
   const blob = files.get(filePath)
   return blob ? Promise.resolve(blob) : Promise.reject<Blob>({ errMsg: `${api}:fail no such file ${filePath}` } satisfies FileFailure)

@@ -11,12 +11,13 @@ import { useConfigStore } from '@/store/modules/config'
 import { useSystemStore } from '@/store/modules/system'
 import { useTemplateStore } from '@/store/modules/template'
 import { useUserStore } from '@/store/modules/user'
+import type { RoutePath } from '@/utils/page-url'
 
 /** True once this start's template load has ended, or when this start loads none. */
 export const templateLoadEnded = ref(false)
 
 /** Launched straight into the payment result, the app skips its launch work. */
-export const RECEIPT_PAGE_PATH = 'pages-sub/order/order-receipt'
+export const RECEIPT_PAGE_PATH = 'pages-sub/order/order-receipt' satisfies RoutePath
 
 export interface TemplatePicks {
   cutomIndex: DecorationPage | null
@@ -45,7 +46,7 @@ const copy = <T>(v: T): T => (v === null || v === undefined ? v : structuredClon
 export const LAUNCH_TEMPLATE_FRESH_MS = 5000
 
 interface SharedTemplate {
-  reply: Promise<TenantTemplate>
+  reply: Promise<TenantTemplate | null>
   /** when it arrived; null while under way */
   arrivedAt: number | null
   taken: boolean
@@ -54,7 +55,7 @@ interface SharedTemplate {
 // The launch's GET /template, lent once to the home tab so that a start asks it once.
 let launchTemplate: SharedTemplate | null = null
 
-function shareLaunchTemplate(reply: Promise<TenantTemplate>): void {
+function shareLaunchTemplate(reply: Promise<TenantTemplate | null>): void {
   const shared: SharedTemplate = { reply, arrivedAt: null, taken: false }
   launchTemplate = shared
   reply.then(
@@ -72,7 +73,7 @@ function shareLaunchTemplate(reply: Promise<TenantTemplate>): void {
  * The launch's template reply while it is under way or has just arrived, once;
  * null otherwise (the caller asks GET /template itself).
  */
-export function takeLaunchTemplate(now = Date.now()): Promise<TenantTemplate> | null {
+export function takeLaunchTemplate(now = Date.now()): Promise<TenantTemplate | null> | null {
   const shared = launchTemplate
   if (!shared || shared.taken) return null
   if (shared.arrivedAt !== null && now - shared.arrivedAt > LAUNCH_TEMPLATE_FRESH_MS) return null
@@ -91,7 +92,7 @@ export async function loadTemplate(): Promise<void> {
     console.error('[launch] template', e)
     return
   }
-  if (!tpl || typeof tpl !== 'object') return
+  if (!tpl) return
   const store = useTemplateStore()
   store.setBootPage(copy(tpl.boot_page_format ?? null))
   store.setNav(copy(tpl.nav_format ?? null))

@@ -5,13 +5,13 @@ import { useSystemStore } from '@/store/modules/system'
 import { LOGIN_PAGE } from '@/utils/http'
 
 /**
- * Reloads the member profile into the `member` store. A reply that is not a
- * record (an invalid session resolves with empty data) leaves the store as
- * logout left it. Failures reach the caller.
+ * Reloads the member profile into the `member` store. No profile (the
+ * session has ended) leaves the store as logout left it. Failures reach the
+ * caller.
  */
 export async function refreshMemberInfo(): Promise<void> {
   const profile = await getMyProfile()
-  if (profile && typeof profile === 'object' && !Array.isArray(profile)) useMemberStore().setUserInfo(profile)
+  if (profile) useMemberStore().setUserInfo(profile)
 }
 
 /** Opens the login page from the login-tips popup and closes the popup. */

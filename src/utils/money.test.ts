@@ -1,5 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { addMoney, clampMoney, compareMoney, divMoney, formatMoney, maxMoney, minMoney, mulMoney, parseMoney, subMoney, toMoney } from './money'
+import {
+  addMoney,
+  amountText,
+  clampMoney,
+  compareMoney,
+  divMoney,
+  formatMoney,
+  maxMoney,
+  minMoney,
+  mulMoney,
+  parseMoney,
+  plainAmountText,
+  readTypedAmount,
+  shortAmountText,
+  subMoney,
+  toMoney,
+} from './money'
 
 const text = (m: { toString(): string } | null) => (m === null ? null : m.toString())
 
@@ -134,5 +150,51 @@ describe('formatMoney', () => {
       expect(formatMoney(v)).not.toContain('NaN')
       expect(toMoney(v).toString()).toBe('0')
     }
+  })
+})
+
+describe('showing amounts', () => {
+  const broken = [undefined, null, {}, [], NaN, Infinity]
+  it.each([
+    // value, amountText, shortAmountText, plainAmountText
+    ['12.5', '12.50', '12.5', '12.5'],
+    [' 12.50 ', '12.50', '12.5', '12.50'],
+    ['3.00', '3.00', '3', '3.00'],
+    [0.1 + 0.2, '0.30', '0.3', '0.30000000000000004'],
+    ['1.005', '1.01', '1.01', '1.005'],
+    ['1.2345', '1.23', '1.23', '1.2345'],
+    [1e21, '1000000000000000000000.00', '1000000000000000000000', '1000000000000000000000'],
+    [-0.001, '0.00', '0', '-0.001'],
+    ['面议', '面议', '面议', '面议'],
+    ['', '', '', ''],
+  ])('%j → %j, %j, %j', (value, shown, short, plain) => {
+    expect([amountText(value), shortAmountText(value), plainAmountText(value)]).toEqual([shown, short, plain])
+  })
+
+  it('shows nothing for what is no text or number, never "NaN" or "[object Object]"', () => {
+    for (const v of broken) expect([amountText(v), shortAmountText(v), plainAmountText(v)]).toEqual(['', '', ''])
+  })
+
+  it('takes other decimal places', () => {
+    expect(amountText('2.5', 4)).toBe('2.5000')
+  })
+})
+
+describe('readTypedAmount', () => {
+  it.each([
+    ['5', '5'],
+    [' 0.5 ', '0.5'],
+    ['5.', '5.'],
+    ['.5', '.5'],
+    ['０５', '05'],
+    ['１．２', '1.2'],
+    ['1e3', null],
+    ['1,000', null],
+    ['￥5', null],
+    ['+5', null],
+    ['0x10', null],
+    ['', null],
+  ])('%j → %j', (typed, read) => {
+    expect(readTypedAmount(typed)).toBe(read)
   })
 })

@@ -1,16 +1,16 @@
-import Big from 'big.js'
-
 // Money as exact decimals. The server sends prices, fees and asset amounts
 // (up to 4 decimals) as texts or numbers; sums of floats would drift, so every
 // amount passes through here. Anything that is not a plain decimal is invalid:
 // `parseMoney` tells it apart (null), the arithmetic counts it as 0 and
 // `formatMoney` shows a fallback, so no page ever reads "NaN".
 
-export type Money = Big
+import Big from 'big.js'
+import { DECIMAL, asSent } from './money-text'
 
-// optional minus, digits with an optional fraction ("5.", ".5" too); no plus
-// sign, exponent, separators or currency marks
-const DECIMAL = /^-?(\d+(\.\d*)?|\.\d+)$/
+// the light half, for widgets of the first screen that only show amounts
+export { halfWidthDigits, plainAmountText, readTypedAmount } from './money-text'
+
+export type Money = Big
 
 /** The exact value of a money text or number, or null when it is not a plain finite decimal. */
 export function parseMoney(value: unknown): Money | null {
@@ -83,4 +83,40 @@ export function formatMoney(value: unknown, decimals = 2, fallback?: string): st
   const rounded = money.round(dp, Big.roundHalfUp)
   // a tiny negative rounds to zero: never "-0.00"
   return (rounded.eq(0) ? ZERO : rounded).toFixed(dp)
+}
+
+// ---- showing amounts: every amount a template shows comes from here ----
+
+/**
+ * A price or fee as shown: two decimals (`decimals` others), rounded half up;
+ * a text that is no amount shows as it came, nothing shows nothing.
+ */
+export function amountText(value: unknown, decimals = 2): string {
+  return parseMoney(value) === null ? asSent(value) : formatMoney(value, decimals)
+}
+
+/** The exact decimal in plain notation, never rounded (12.50 shows 12.5); nothing for what is no amount. */
+export function exactAmountText(value: unknown): string {
+  const money = parseMoney(value)
+  return money === null ? '' : money.toFixed()
+}
+
+/** An amount as the nearest number, for a control that takes one (a stepper's bound); never for a sum or a body. */
+export function boundNumber(value: unknown): number {
+  return toMoney(value).toNumber()
+}
+
+/**
+ * An amount rounded to the cent as a number for a request body: exact on the
+ * wire, since a number's shortest text is that decimal (up to 2^53 cents).
+ */
+export function centsNumber(value: unknown): number {
+  return Number(formatMoney(value, 2))
+}
+
+/** An amount with at most two decimals and its trailing zeros dropped (12.50 shows 12.5, 3.00 shows 3). */
+export function shortAmountText(value: unknown): string {
+  const money = parseMoney(value)
+  if (money === null) return asSent(value)
+  return new Big(formatMoney(money, 2)).toFixed()
 }

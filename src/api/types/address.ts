@@ -1,3 +1,5 @@
+import type { PageReply } from './reply'
+
 // Delivery addresses and regions as the shop API sends them.
 
 /** A region id as the server sends it; also what the address's region fields hold. */
@@ -45,6 +47,10 @@ export interface AddressSaveBody {
   district_id?: RegionId
 }
 
-export interface AddressListReply {
-  list: AddressRecord[]
+export type AddressListReply = PageReply<AddressRecord>
+
+/** Query of GET /regeo: a position. */
+export interface RegeoQuery {
+  lng: number | string | undefined
+  lat: number | string | undefined
 }

@@ -38,7 +38,3 @@ export interface ArticleQuery {
   merchant_code?: string
 }
 
-export interface ListReply<T> {
-  list: T[]
-  total?: number
-}

@@ -3,6 +3,14 @@ import type { Amount } from './reply'
 // The member-centre money records: asset logs, exchanges, withdrawals and the
 // withdrawal channel's onboarding record (server field names).
 
+/** The treasure (通宝) figures of the barter market, shown as they come. */
+export interface Treasure {
+  /** the value of one tongbao today */
+  price: Amount
+  /** yesterday's barter trades over the whole platform */
+  yesterday_barter_order_price: Amount
+}
+
 /** The `allot_config` group: which asset id plays which role, in the server's field order. */
 export interface AssetRoles {
   rda_asset_id?: number

@@ -1,3 +1,5 @@
+import type { Amount, PageReply } from './reply'
+
 // Cart records of GET /member-cart-list (server field names).
 
 export interface CartLine {
@@ -7,7 +9,7 @@ export interface CartLine {
   goods_spec_append_map_list: Array<number | string>
   num: number
   /** unit price */
-  price: string
+  price: Amount
   image: string
   title: string
 }
@@ -19,8 +21,5 @@ export interface CartShopGroup {
   list: CartLine[]
 }
 
-export interface CartListReply {
-  list: CartShopGroup[]
-  /** 0 when the cart is empty */
-  total: number
-}
+/** `total` is 0 when the cart is empty. */
+export type CartListReply = PageReply<CartShopGroup>

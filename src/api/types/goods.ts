@@ -1,3 +1,5 @@
+import type { Amount, PageReply } from './reply'
+
 // Goods records as the shop API sends them (server field names).
 
 /** Parameters of GET /goods-list; every field optional, an empty value means no filter. */
@@ -35,8 +37,8 @@ export interface GoodsListItem {
   tag_title: string
   first_slide_image: string
   single_row_image: string
-  price: string
-  cross_price: string | number
+  price: Amount
+  cross_price: Amount
   sales_volume: number
   stock: number
   is_sell_out: boolean | number
@@ -48,14 +50,12 @@ export interface GoodsListItem {
   goods_tag_list: string[]
   goods_support_list: string[]
   goods_asset_name: string
-  goods_asset_value: string | number
+  goods_asset_value: Amount
   /** coupon listings carry further fields */
   [field: string]: unknown
 }
 
-export interface GoodsListReply {
-  list: GoodsListItem[]
-  total: number
+export type GoodsListReply = PageReply<GoodsListItem> & {
   /** goods kind of the listed goods, handed on as the goods detail's `type` query */
   type: string | number
   zone_type?: string | number
@@ -76,7 +76,7 @@ export interface SpecCombination {
   third_spec_name: string | null
   third_spec_item_id: number | null
   third_spec_item_name: string | null
-  price: string
+  price: Amount
   stock: number
   image: string
 }
@@ -88,7 +88,7 @@ export interface AppendSpecItem {
   spec_append_item_id: number
   spec_append_item_name: string
   /** extra charge; absent or empty for none */
-  price?: string
+  price?: Amount
   /** 1: checked when the sheet opens */
   is_default?: number
 }
@@ -145,9 +145,9 @@ export interface GoodsBase {
 export interface GoodsPrice {
   /** 0 one spec, 1 several specs */
   spec_type: number
-  price: string
+  price: Amount
   price_range?: string
-  cross_price?: string | number
+  cross_price?: Amount
   sales_volume?: number
   stock?: number
   is_sell_out?: boolean | number
@@ -165,7 +165,7 @@ export interface GoodsExpress {
 
 export interface GoodsAssetLine {
   goods_asset_name: string
-  goods_asset_value: string | number
+  goods_asset_value: Amount
 }
 
 export interface GoodsDetail {
@@ -196,4 +196,18 @@ export interface GoodsDetailQuery {
   id: number | string
   type?: number | string
   goodsFrom?: string
+}
+
+/** Query of the flat class and promise lists (the filter drawers). */
+export interface FilterListQuery {
+  page: number
+  pagesize: number
+  /** owner kinds of the classes; empty for all */
+  entity_type?: string
+}
+
+/** A class or a service promise as the filter drawers list them. */
+export interface FilterOption {
+  id: number | string
+  name: string
 }

@@ -1,10 +1,12 @@
+import type { Amount } from './reply'
+
 // The signed-in member's profile as GET /myself returns it (server field names).
 
 /** One balance of the member's asset list. */
 export interface MemberAsset {
   asset_id: number | string
   asset_name: string
-  value: number
+  value: Amount
   /** 1 (or "1") when the asset can be withdrawn */
   is_withdraw?: number | string
   /** the asset's withdrawal channel: the `payment_id` of the member payment record */
@@ -14,8 +16,8 @@ export interface MemberAsset {
   /** the withdrawal fee as a ready server text ("0.6%") */
   withdraw_charge_value_format?: string
   /** the smallest and largest single withdrawal, shown as sent */
-  withdraw_min?: string | number
-  withdraw_max?: string | number
+  withdraw_min?: Amount
+  withdraw_max?: Amount
   /** units of the asset one unit of money buys, shown as sent */
   rate?: string | number
   [field: string]: unknown

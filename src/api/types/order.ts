@@ -1,3 +1,5 @@
+import type { Amount, PageReply } from './reply'
+
 // Order records as the shop API sends and takes them (server field names).
 
 /**
@@ -44,12 +46,12 @@ export interface PreviewGoods {
   image: string
   title: string
   /** unit price, shown unchanged */
-  price: string
+  price: Amount
   num: number
   /** the upper bound of the quantity */
   stock: number
   /** delivery fee, shown unchanged */
-  express_price: string
+  express_price: Amount
   /** the first labels the price; "￥" when empty */
   payment_list: string[]
   address_info?: PreviewAddressInfo
@@ -76,7 +78,7 @@ export interface PreviewShopGroup {
 /** The reply of POST /order-confirm. */
 export interface OrderPreview {
   /** the total shown on the page */
-  order_price: string | number
+  order_price: Amount
   goods_list?: PreviewShopGroup[]
 }
 
@@ -121,9 +123,9 @@ export interface OrderGoodsLine {
   goods_image: string
   goods_title: string
   /** the line's total price (unit price times `num`), a money text */
-  goods_price: string
+  goods_price: Amount
   /** the unit price, a money text */
-  price: string
+  price: Amount
   num: number
   /** 1 admits return requests once the order has shipped */
   goods_type: number
@@ -157,9 +159,9 @@ interface OrderFields {
   /** in the list: 0 no after-sale request yet, 1 one exists */
   after_sales_status: number
   /** order total, a money text */
-  price: string
+  price: Amount
   /** amount paid, a money text */
-  actually_price: string
+  actually_price: Amount
   /** how the order was paid */
   payment_title: string
   /** shown unchanged */
@@ -193,6 +195,4 @@ export interface OrderListQuery {
   time_end_at?: string
 }
 
-export interface OrderListReply {
-  list: OrderRecord[]
-}
+export type OrderListReply = PageReply<OrderRecord>

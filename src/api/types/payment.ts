@@ -1,7 +1,9 @@
 // Payment records as the shop API sends and takes them (server field names).
 // Amounts may come as numbers or texts; read them through utils/money.ts.
 
-export type Amount = number | string
+import type { Amount } from './reply'
+
+export type { Amount }
 
 /** A share of a payment paid from another member asset. */
 export interface MixedPart {

@@ -1,3 +1,5 @@
+import type { Amount, PageReply } from './reply'
+
 // After-sale requests as the shop API sends and takes them (server field names).
 
 /** The after-sale kinds a member can ask for. */
@@ -56,7 +58,7 @@ export interface RefundApplyBody {
   /** the one goods id of the chosen line */
   goods_list: Array<number | string>
   /** the amount as typed; empty for a return only */
-  price: string
+  price: Amount
   /** at most 100 characters */
   remark: string
   /** proof picture addresses in upload order, at most 9 */
@@ -89,7 +91,7 @@ export interface RefundRecord {
   handle_type?: number | '' | null
   handle_type_text?: string
   /** the amount the merchant refunds, a money text */
-  handle_price?: string
+  handle_price?: Amount
   reissue_express_name?: string
   reissue_express_no?: string
   /** where the member sends goods back */
@@ -98,7 +100,7 @@ export interface RefundRecord {
   return_address?: string
   reject_reason?: string
   /** the amount applied for, a money text */
-  price: string
+  price: Amount
   remark: string
   proof_list: string[]
   goods_list: RefundGoodsLine[]
@@ -107,9 +109,7 @@ export interface RefundRecord {
   express_no?: string
 }
 
-export interface RefundListReply {
-  list: RefundRecord[]
-}
+export type RefundListReply = PageReply<RefundRecord>
 
 /** Body of PUT /order-refund: a revoke, or the return shipment. */
 export type RefundUpdateBody =
@@ -120,6 +120,4 @@ export interface ExpressCompany {
   name: string
 }
 
-export interface ExpressCompanyListReply {
-  list: ExpressCompany[]
-}
+export type ExpressCompanyListReply = PageReply<ExpressCompany>

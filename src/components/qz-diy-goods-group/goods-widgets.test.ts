@@ -7,7 +7,7 @@ import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { widgetRegistry } from '@/components/qz-diy-page/widget-registry'
 
-const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsDetailApi: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsDetail: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn(), showToast: vi.fn() }))
 const jump = vi.hoisted(() => ({ useJump: vi.fn() }))
 vi.mock('@/api/goods', () => api)
@@ -61,7 +61,7 @@ function mountInPage(component: Component, data: DecorationItem) {
 beforeEach(() => {
   setActivePinia(createPinia())
   api.getGoodsList.mockReset().mockResolvedValue(page(1, 3))
-  api.getGoodsDetailApi.mockReset()
+  api.getGoodsDetail.mockReset()
   shell.navigateTo.mockReset().mockResolvedValue(undefined)
   shell.showToast.mockReset()
   jump.useJump.mockReset().mockResolvedValue(undefined)
@@ -116,12 +116,12 @@ describe('add-to-cart road', () => {
   }
 
   it('mode 2 fetches the detail and opens the sheet for the cart, in the store order', async () => {
-    api.getGoodsDetailApi.mockResolvedValue(detail)
+    api.getGoodsDetail.mockResolvedValue(detail)
     const store = useGoodsSkuStore()
     const order: string[] = []
     store.$onAction(({ name, args }) => void order.push(`${name}:${JSON.stringify(args[0]).slice(0, 12)}`))
     await tapCart([goods(2)], 2)
-    expect(api.getGoodsDetailApi).toHaveBeenCalledWith({ id: 2 })
+    expect(api.getGoodsDetail).toHaveBeenCalledWith({ id: 2 })
     expect(order.map((o) => o.split(':')[0])).toEqual(['setIsAddCart', 'setSpecType', 'setGoodsDetail', 'setIsSku'])
     expect(store).toMatchObject({ isAddCart: true, specType: 1, isSku: true })
     expect(shell.navigateTo).not.toHaveBeenCalled()
@@ -130,7 +130,7 @@ describe('add-to-cart road', () => {
   it('store goods are refused with a toast and nothing is asked', async () => {
     await tapCart([goods(3, { entity_type: 'store' })], 2)
     expect(shell.showToast).toHaveBeenCalledWith({ title: '门店商品不能加入购物车', icon: 'none' })
-    expect(api.getGoodsDetailApi).not.toHaveBeenCalled()
+    expect(api.getGoodsDetail).not.toHaveBeenCalled()
     expect(useGoodsSkuStore().isSku).toBe(false)
   })
 
@@ -140,11 +140,11 @@ describe('add-to-cart road', () => {
   ])('%s opens the goods detail instead', async (_name, g, mode) => {
     await tapCart([g], mode)
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=4' })
-    expect(api.getGoodsDetailApi).not.toHaveBeenCalled()
+    expect(api.getGoodsDetail).not.toHaveBeenCalled()
   })
 
   it('a failed detail request leaves the sheet closed', async () => {
-    api.getGoodsDetailApi.mockRejectedValue(new Error('Business Error'))
+    api.getGoodsDetail.mockRejectedValue(new Error('Business Error'))
     await tapCart([goods(2)], 2)
     expect(useGoodsSkuStore().isSku).toBe(false)
   })

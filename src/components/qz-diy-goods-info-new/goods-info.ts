@@ -1,13 +1,10 @@
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { boundSize } from '@/utils/clamp-size'
-import { formatMoney } from '@/utils/money'
+import { amountText } from '@/utils/money'
 import type { GoodsAssetLine, GoodsBase, GoodsExpress, GoodsPrice, GoodsSupport } from '@/api/types/goods'
 
 // What the goods info block draws, worked out from the goods record and the
 // block's decoration settings. The component only draws the result.
-
-// Amounts with two decimals; a text that is no amount is shown as it comes.
-const amountText = (value: unknown): string => formatMoney(value, 2, toText(value))
 
 /**
  * Height of the media area in px: `slide_height` when set, otherwise from
@@ -15,7 +12,7 @@ const amountText = (value: unknown): string => formatMoney(value, 2, toText(valu
  * sixteenths of it, anything else square).
  */
 export function mediaHeight(base: Partial<GoodsBase> | undefined, width: number): number {
-  const fixed = toNumber(base?.slide_height)
+  const fixed = boundSize(toNumber(base?.slide_height), 'mediaHeight')
   if (fixed > 0) return fixed
   switch (toNumber(base?.slide_ratio)) {
     case 2:

@@ -9,11 +9,11 @@ import { useMemberStore } from '@/store/modules/member'
 import { useTemplateStore } from '@/store/modules/template'
 import { useSystemStore } from '@/store/modules/system'
 import { badgeLevel, memberBadges, memberInfoLook, memberInfoStyle, memberInfoValues, openLoginPage, tapTarget } from './member-info'
-import { fetchAssetGoodsOnSaleStatistics } from '@/api/barter'
+import { getAssetGoodsOnSaleStatistics } from '@/api/barter'
 import QzDiyMemberInfo from './qz-diy-member-info.vue'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), navigateTo: vi.fn(async () => true) }))
-vi.mock('@/api/barter', () => ({ fetchAssetGoodsOnSaleStatistics: vi.fn() }))
+vi.mock('@/api/barter', () => ({ getAssetGoodsOnSaleStatistics: vi.fn() }))
 
 const profile: MemberProfileState = {
   nickname: '演示会员',
@@ -313,7 +313,7 @@ describe('member info style seven', () => {
   })
 
   it('the help icon opens the popup at once and lists the frozen vouchers; a failed call keeps the list', async () => {
-    vi.mocked(fetchAssetGoodsOnSaleStatistics).mockResolvedValueOnce([{ asset_name: '易货券', stock: 3 }]).mockRejectedValueOnce(new Error('x'))
+    vi.mocked(getAssetGoodsOnSaleStatistics).mockResolvedValueOnce([{ asset_name: '易货券', stock: 3 }]).mockRejectedValueOnce(new Error('x'))
     logIn()
     const w = await draw(item({ type: 7 }))
     await w.find('[data-test="help"]').trigger('click')
@@ -325,7 +325,7 @@ describe('member info style seven', () => {
     await flushPromises()
     await w.find('[data-test="help"]').trigger('click')
     await flushPromises()
-    expect(fetchAssetGoodsOnSaleStatistics).toHaveBeenCalledTimes(2)
+    expect(getAssetGoodsOnSaleStatistics).toHaveBeenCalledTimes(2)
     expect(explain()).toContain('易货券(冻结)：3')
   })
 })

@@ -1,7 +1,9 @@
 import type { CheckableAppendGroup, SpecGroupNode } from './sku-tree'
 import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import type { OrderLine } from '@/api/types/order'
+import type { Amount } from '@/api/types/reply'
 import { addMoney, formatMoney } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
 
 // The SKU sheet's working state and its steps, apart from drawing: one opening
 // takes a copy of the goods, and every tap changes only that copy and the line.
@@ -10,7 +12,7 @@ export interface SheetState {
   /** deep copy of the store's goods record; choices change its price, stock and first slide */
   working: GoodsDetail
   /** the goods' own price, stock and first slide, shown while no combination matches */
-  base: { price: string; stock: number | undefined; image: string | undefined }
+  base: { price: Amount; stock: number | undefined; image: string | undefined }
   groups: SpecGroupNode[]
   appends: CheckableAppendGroup[]
   line: OrderLine
@@ -163,9 +165,11 @@ export function clampQuantity(state: SheetState): void {
 
 /** The order-confirmation route of a purchase from the sheet. */
 export function buyRoute(detail: Pick<GoodsDetail, 'id' | 'type' | 'goodsFrom'>, sessionId: string | number | null | undefined): string {
-  const v = (x: unknown) => encodeURIComponent(x === null || x === undefined ? '' : String(x))
-  let url = `/pages-sub/order/order-confirm?id=${v(detail.id)}&type=${v(detail.type)}&goodsFrom=${v(detail.goodsFrom)}`
   const session = sessionId === null || sessionId === undefined ? '' : String(sessionId)
-  if (session !== '' && Number(session) !== 0) url += `&session_id=${v(session)}`
-  return url
+  return pageUrl('pages-sub/order/order-confirm', {
+    id: detail.id ?? null,
+    type: detail.type ?? null,
+    goodsFrom: detail.goodsFrom ?? null,
+    session_id: session !== '' && Number(session) !== 0 ? session : undefined,
+  })
 }

@@ -11,6 +11,7 @@ import {
   selectMethod,
   setMixed,
   setPart,
+  typedShare,
 } from './payment-sheet'
 
 const BALANCE: PaymentMethod = {
@@ -128,6 +129,37 @@ describe('the prepayment body', () => {
     const s = sheet()
     act(s)
     expect(mixedListOf(s)).toEqual([])
+  })
+})
+
+describe('shares typed by hand', () => {
+  it.each([
+    // typed, shown before, what the stepper takes
+    ['5', '0', '5'],
+    ['０５', '0', '05'],
+    ['１．５', '2', '1.5'],
+    ['12.34', '0', '12.34'],
+    ['.5', '0', '.5'],
+    ['1e3', '1', '1'],
+    ['1,5', '2.5', '2.5'],
+    ['￥5', 0, '0'],
+    ['abc', 3, '3'],
+    ['', '4', ''],
+    ['.', '4', '.'],
+  ])('%j over %j → %j', (typed, shown, taken) => {
+    expect(typedShare(typed, shown)).toBe(taken)
+  })
+
+  it('sends each share exact to the cent, the fields as before', () => {
+    const s = sheet()
+    const [a, b] = s.methods[0].mixed_list
+    setPart(s, s.methods[0], a, 0.1 + 0.2)
+    setPart(s, s.methods[0], b, typedShare('０．７', b.pay_price))
+    expect(prepaymentBody(s, 'YF1').mixed_list).toEqual([
+      { asset_id: 2, pay_price: 0.3 },
+      { asset_id: 3, pay_price: 0.7 },
+    ])
+    expect(s.methods[0].pay_price).toBe('99.00')
   })
 })
 

@@ -1,6 +1,7 @@
 import type { MixedPart, PaymentMethod, PrepaymentBody, TollPart } from '@/api/types/payment'
 import { toList } from '@/utils/coerce'
-import { addMoney, formatMoney, subMoney, toMoney } from '@/utils/money'
+import { addMoney, boundNumber, centsNumber, formatMoney, readTypedAmount, subMoney, toMoney } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
 
 // The payment sheet's working state and its rules: which method is chosen,
 // the shares paid from other assets (mixed payment) and the amount left for
@@ -14,7 +15,7 @@ export const PAYMENT_SHEET_TEXT = {
   notCompleted: '支付未完成',
 } as const
 
-export const ORDER_STATUS_PAGE = '/pages-sub/order/order-status'
+export const ORDER_STATUS_PAGE = pageUrl('pages-sub/order/order-status')
 /** `goodsFrom` of a purchase started in the barter market */
 export const BARTER_ORIGIN = '1'
 
@@ -84,21 +85,33 @@ export function setPart(state: SheetState, method: SheetMethod, part: SheetPart,
   method.pay_price = methodAmount(state.total, method.mixed_list)
 }
 
+/**
+ * A share as the member types it: a plain decimal, full-width digits and point
+ * read as ASCII ("０５" is 5); a cleared field or a lone point while typing
+ * stays; anything else ("1e3", "1,5") keeps the share shown before.
+ */
+export function typedShare(typed: string, shown: string | number): string {
+  const text = typed.trim()
+  if (text === '') return ''
+  if (text === '.' || text === '\uFF0E') return '.'
+  return readTypedAmount(text) ?? String(shown)
+}
+
 /** The highest share: the total, or the asset's balance when the total is 0. */
 export function partMax(total: unknown, part: Pick<SheetPart, 'member_asset_value'>): number {
   const t = toMoney(total)
-  return (t.eq(0) ? toMoney(part.member_asset_value) : t).toNumber()
+  return boundNumber(t.eq(0) ? part.member_asset_value : t)
 }
 
 /** Every share of the chosen method, zero ones too, in list order, while its flag is on; else none. */
 export function mixedListOf(state: SheetState): PrepaymentBody['mixed_list'] {
   const m = selectedMethod(state)
   if (!m || !m.mixed) return []
-  return m.mixed_list.map((p) => ({ asset_id: p.asset_id, pay_price: toMoney(p.pay_price).toNumber() }))
+  return m.mixed_list.map((p) => ({ asset_id: p.asset_id, pay_price: centsNumber(p.pay_price) }))
 }
 
-export function prepaymentBody(state: SheetState, orderNo: string): PrepaymentBody {
-  return { order_prepayment_no: orderNo, payment_map_id: state.selectedId, mixed_list: mixedListOf(state) }
+export function prepaymentBody(state: SheetState, prepaymentNo: string): PrepaymentBody {
+  return { order_prepayment_no: prepaymentNo, payment_map_id: state.selectedId, mixed_list: mixedListOf(state) }
 }
 
 /** A balance is shown beside the title when it is above 0. */
@@ -112,6 +125,6 @@ export function ordersToCancel(origin: string, orderNos: readonly string[]): str
 }
 
 /** Where an asset payment leads: the payment detail of the prepayment, its number encoded. */
-export function orderStatusUrl(orderNo: string): string {
-  return `${ORDER_STATUS_PAGE}?order_prepayment_no=${encodeURIComponent(orderNo)}`
+export function orderStatusUrl(prepaymentNo: string): string {
+  return pageUrl('pages-sub/order/order-status', { order_prepayment_no: prepaymentNo })
 }

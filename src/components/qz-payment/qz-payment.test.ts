@@ -9,7 +9,7 @@ import { useSystemStore } from '@/store/modules/system'
 import QzPayment from './qz-payment.vue'
 
 const shell = vi.hoisted(() => ({ showToast: vi.fn(), redirectTo: vi.fn(), requestPayment: vi.fn() }))
-const payApi = vi.hoisted(() => ({ postOrderPrepayment: vi.fn(), notifyAssetPay: vi.fn() }))
+const payApi = vi.hoisted(() => ({ submitOrderPrepayment: vi.fn(), notifyAssetPay: vi.fn() }))
 const orderApi = vi.hoisted(() => ({ getOrderDetail: vi.fn(), updateOrder: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 vi.mock('@/api/payment', () => payApi)
@@ -42,7 +42,7 @@ function openPayment(info: PaymentInfo = INFO(), orderNos: string[] = ['DD1', 'D
   const store = usePaymentStore()
   store.setIsPay(true)
   store.setOrderNoList(orderNos)
-  store.setOrderNO('YF1')
+  store.setPrepaymentNo('YF1')
   store.setPaymentInfo(info)
   return store
 }
@@ -55,7 +55,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
   vi.spyOn(console, 'debug').mockImplementation(() => {})
-  payApi.postOrderPrepayment.mockResolvedValue({ type: 'asset', order_prepayment_no: 'YF1' })
+  payApi.submitOrderPrepayment.mockResolvedValue({ type: 'asset', order_prepayment_no: 'YF1' })
   payApi.notifyAssetPay.mockResolvedValue(null)
   shell.redirectTo.mockResolvedValue(true)
   shell.requestPayment.mockRejectedValue({ errMsg: 'requestPayment:fail not supported (wechat)' })
@@ -101,6 +101,21 @@ describe('qz-payment: drawing', () => {
     expect(rows(w)[0].find('[data-test="payment-amount"]').text()).toBe('74.90')
   })
 
+  it.each([
+    // typed after 10, what the method pays
+    ['1e3', '74.90'],
+    ['０５', '79.90'],
+    ['1,5', '74.90'],
+  ])('a share typed as %j leaves the method %s', async (typed, left) => {
+    const { w } = sheetOn()
+    openPayment()
+    await nextTick()
+    const input = rows(w)[0].findAll('[data-test="mixed-part"]')[0].find('input')
+    await input.setValue('10')
+    await input.setValue(typed)
+    expect(rows(w)[0].find('[data-test="payment-amount"]').text()).toBe(left)
+  })
+
   it.each<[number | string, number[]]>([
     [84.9, [84.9, 84.9]],
     [0, [3600, 520]],
@@ -127,7 +142,7 @@ describe('qz-payment: 支付', () => {
     useSystemStore().$patch({ TENANT_CODE: 'tenant-b' })
     const seen: string[] = []
     const store = openPayment()
-    payApi.postOrderPrepayment.mockImplementation(async () => (seen.push('prepay'), { type: 'asset', order_prepayment_no: 'YF1' }))
+    payApi.submitOrderPrepayment.mockImplementation(async () => (seen.push('prepay'), { type: 'asset', order_prepayment_no: 'YF1' }))
     payApi.notifyAssetPay.mockImplementation(async () => (seen.push(`notify isPay=${store.isPay}`), null))
     shell.redirectTo.mockImplementation(async ({ url }: { url: string }) => (seen.push(`redirect ${url} isPay=${store.isPay}`), true))
     store.$onAction(({ name, after }) => after(() => name === 'reset' && seen.push('reset')))
@@ -136,7 +151,7 @@ describe('qz-payment: 支付', () => {
     await rows(w)[0].findAll('[data-test="mixed-part"]')[0].find('input').setValue('10')
     await payButton(w).trigger('click')
     await flushPromises()
-    expect(payApi.postOrderPrepayment).toHaveBeenCalledWith({
+    expect(payApi.submitOrderPrepayment).toHaveBeenCalledWith({
       order_prepayment_no: 'YF1',
       payment_map_id: 1,
       mixed_list: [
@@ -146,7 +161,7 @@ describe('qz-payment: 支付', () => {
     })
     expect(payApi.notifyAssetPay).toHaveBeenCalledWith('tenant-b', 'YF1')
     expect(seen).toEqual(['prepay', 'notify isPay=true', 'redirect /pages-sub/order/order-status?order_prepayment_no=YF1 isPay=false', 'reset'])
-    expect([store.isShowPayment, store.orderNo, store.orderNoList, store.isPay]).toEqual([false, '', [], false])
+    expect([store.isShowPayment, store.prepaymentNo, store.orderNoList, store.isPay]).toEqual([false, '', [], false])
     // the store emptied itself: nothing is cancelled
     expect(orderApi.updateOrder).not.toHaveBeenCalled()
   })
@@ -161,9 +176,9 @@ describe('qz-payment: 支付', () => {
   })
 
   it.each<[string, () => void]>([
-    ['a failed prepayment', () => payApi.postOrderPrepayment.mockRejectedValueOnce(new Error('余额不足'))],
+    ['a failed prepayment', () => payApi.submitOrderPrepayment.mockRejectedValueOnce(new Error('余额不足'))],
     ['a failed notification', () => payApi.notifyAssetPay.mockRejectedValueOnce(new Error('网络错误'))],
-    ['a prepayment reply without a record', () => payApi.postOrderPrepayment.mockResolvedValueOnce(null)],
+    ['a prepayment reply without a record', () => payApi.submitOrderPrepayment.mockResolvedValueOnce(null)],
   ])('%s keeps the sheet with the choice, and a second tap sends again', async (_name, arrange) => {
     arrange()
     const { w } = sheetOn()
@@ -177,13 +192,13 @@ describe('qz-payment: 支付', () => {
     expect(rows(w)[1].find('[role="radio"]').attributes('aria-checked')).toBe('true')
     await payButton(w).trigger('click')
     await flushPromises()
-    expect(payApi.postOrderPrepayment).toHaveBeenCalledTimes(2)
-    expect(payApi.postOrderPrepayment).toHaveBeenLastCalledWith(expect.objectContaining({ payment_map_id: 2, mixed_list: [] }))
+    expect(payApi.submitOrderPrepayment).toHaveBeenCalledTimes(2)
+    expect(payApi.submitOrderPrepayment).toHaveBeenLastCalledWith(expect.objectContaining({ payment_map_id: 2, mixed_list: [] }))
   })
 
   it('a double tap sends one prepayment', async () => {
     let release!: (v: unknown) => void
-    payApi.postOrderPrepayment.mockImplementation(() => new Promise((r) => (release = r)))
+    payApi.submitOrderPrepayment.mockImplementation(() => new Promise((r) => (release = r)))
     const { w } = sheetOn()
     openPayment()
     await nextTick()
@@ -191,12 +206,12 @@ describe('qz-payment: 支付', () => {
     await payButton(w).trigger('click')
     release({ type: 'asset', order_prepayment_no: 'YF1' })
     await flushPromises()
-    expect(payApi.postOrderPrepayment).toHaveBeenCalledTimes(1)
+    expect(payApi.submitOrderPrepayment).toHaveBeenCalledTimes(1)
     expect(payApi.notifyAssetPay).toHaveBeenCalledTimes(1)
   })
 
   it('another kind of payment says the browser cannot pay it and keeps the sheet open', async () => {
-    payApi.postOrderPrepayment.mockResolvedValue({ type: 'wechat', order_prepayment_no: 'YF1' })
+    payApi.submitOrderPrepayment.mockResolvedValue({ type: 'wechat', order_prepayment_no: 'YF1' })
     const { w } = sheetOn()
     const store = openPayment()
     await nextTick()
@@ -247,7 +262,7 @@ describe('qz-payment: closing', () => {
     store.setPaymentInfo({})
     await flushPromises()
     expect(orderApi.getOrderDetail).not.toHaveBeenCalled()
-    expect(payApi.postOrderPrepayment).not.toHaveBeenCalled()
+    expect(payApi.submitOrderPrepayment).not.toHaveBeenCalled()
   })
 
   it('a newer payment over an open sheet gives a fresh copy', async () => {

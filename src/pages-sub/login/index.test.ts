@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
-import { smsCodeApi } from '@/api/profile'
+import { sendSmsCode } from '@/api/profile'
 import { captchaMinX } from '@/components/qz-slide-captcha/captcha'
 import QzSlideCaptcha from '@/components/qz-slide-captcha/qz-slide-captcha.vue'
 import { useAuthStore } from '@/store/modules/auth'
@@ -15,7 +15,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   redirectTo: vi.fn(async () => true),
   showToast: vi.fn(),
 }))
-vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(async () => ({})), smsCodeApi: vi.fn() }))
+vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(async () => ({})), sendSmsCode: vi.fn() }))
 vi.mock('@/api/auth', () => ({ loginByPassword: vi.fn(), loginByMobile: vi.fn() }))
 
 const SESSION = { access_token: 'a', expire: 7200, refresh_token: 'r', refresh_expire: 9000 }
@@ -134,14 +134,14 @@ describe('login page', () => {
     await wrapper.find('.login__send').trigger('click')
     expect(platform.showToast).toHaveBeenCalledWith({ title: '手机有误,请重填！', icon: 'none', duration: 2000 })
     await wrapper.find('.login__mobile').setValue('13800138000')
-    vi.mocked(smsCodeApi).mockRejectedValueOnce(new Error('busy'))
+    vi.mocked(sendSmsCode).mockRejectedValueOnce(new Error('busy'))
     await wrapper.find('.login__send').trigger('click')
     await flushPromises()
     expect(wrapper.find('.login__send').text()).toBe('发送验证码')
-    vi.mocked(smsCodeApi).mockResolvedValueOnce(null)
+    vi.mocked(sendSmsCode).mockResolvedValueOnce(null)
     await wrapper.find('.login__send').trigger('click')
     await flushPromises()
-    expect(smsCodeApi).toHaveBeenLastCalledWith({ type: 'sms_code_login', mobile: '13800138000' })
+    expect(sendSmsCode).toHaveBeenLastCalledWith({ type: 'sms_code_login', mobile: '13800138000' })
     expect(wrapper.find('.login__send').text()).toBe('60秒')
     expect(wrapper.find('.login__send').attributes('disabled')).toBeDefined()
     expect(wrapper.find('.login__mobile').attributes('disabled')).toBeDefined()

@@ -4,13 +4,13 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h } from 'vue'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import { getMyProfile, smsCodeApi } from '@/api/profile'
+import { getMyProfile, sendSmsCode } from '@/api/profile'
 import { useAuthStore } from '@/store/modules/auth'
 import { useMemberStore } from '@/store/modules/member'
 import { isMobileNumber, keepSession, loginCheck, registerCheck, useSmsCodeButton, type SmsCodeButton } from './session-form'
 
 vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), redirectTo: vi.fn(async () => true) }))
-vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(), smsCodeApi: vi.fn() }))
+vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(), sendSmsCode: vi.fn() }))
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -113,16 +113,16 @@ describe('SMS-code button', () => {
     const { button } = mountButton('获取验证码')
     const bad = { title: '手机有误,请重填！' }
     let refuse!: (e: Error) => void
-    vi.mocked(smsCodeApi).mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
+    vi.mocked(sendSmsCode).mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)))
     void button.send('sms_code_login', '13800138000', bad)
     void button.send('sms_code_login', '13800138000', bad)
-    expect(smsCodeApi).toHaveBeenCalledTimes(1)
+    expect(sendSmsCode).toHaveBeenCalledTimes(1)
     refuse(new Error('busy'))
     await flushPromises()
     expect(button.sent.value).toBe(false)
-    vi.mocked(smsCodeApi).mockResolvedValueOnce(null)
+    vi.mocked(sendSmsCode).mockResolvedValueOnce(null)
     await button.send('sms_code_login', '13800138000', bad)
-    expect(smsCodeApi).toHaveBeenCalledTimes(2)
+    expect(sendSmsCode).toHaveBeenCalledTimes(2)
     expect(button.sent.value).toBe(true)
   })
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
-import { smsCodeApi } from '@/api/profile'
+import { sendSmsCode } from '@/api/profile'
 import { captchaMaxX } from '@/components/qz-slide-captcha/captcha'
 import QzSlideCaptcha from '@/components/qz-slide-captcha/qz-slide-captcha.vue'
 import { useAuthStore } from '@/store/modules/auth'
@@ -15,7 +15,7 @@ vi.mock('@/platform', async (importOriginal) => ({
   redirectTo: vi.fn(async () => true),
   showToast: vi.fn(),
 }))
-vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(async () => ({})), smsCodeApi: vi.fn(async () => null) }))
+vi.mock('@/api/profile', () => ({ getMyProfile: vi.fn(async () => ({})), sendSmsCode: vi.fn(async () => null) }))
 vi.mock('@/api/auth', () => ({ registerByMobile: vi.fn() }))
 
 beforeEach(() => {
@@ -48,15 +48,15 @@ describe('registration page', () => {
     await wrapper.find('.register__mobile').setValue('12345678901')
     await wrapper.find('.register__send').trigger('click')
     expect(platform.showToast).toHaveBeenCalledWith({ title: '手机号码有误，请重新输入', icon: 'none' })
-    expect(smsCodeApi).not.toHaveBeenCalled()
+    expect(sendSmsCode).not.toHaveBeenCalled()
     await wrapper.find('.register__mobile').setValue('13900139000')
     await wrapper.find('.register__send').trigger('click')
     await flushPromises()
     expect(wrapper.find('.register__send').text()).toBe('60秒')
     await wrapper.find('.register__send').trigger('click')
     await flushPromises()
-    expect(smsCodeApi).toHaveBeenCalledTimes(1)
-    expect(smsCodeApi).toHaveBeenCalledWith({ type: 'sms_code_register', mobile: '13900139000' })
+    expect(sendSmsCode).toHaveBeenCalledTimes(1)
+    expect(sendSmsCode).toHaveBeenCalledWith({ type: 'sms_code_register', mobile: '13900139000' })
     wrapper.unmount()
   })
 

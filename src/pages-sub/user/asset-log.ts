@@ -1,6 +1,7 @@
 import type { MemberPaymentRecord } from '@/api/types/asset'
 import type { MemberAsset } from '@/api/types/member'
 import { toNumber, toText } from '@/utils/coerce'
+import { pageUrl } from '@/utils/page-url'
 
 // The asset detail's rules: whether the asset offers a withdrawal, the
 // onboarding status of its channel, and where the withdraw button leads.
@@ -45,8 +46,8 @@ export function withdrawStep(asset: MemberAsset, status: OnboardingStatus, query
       title: '提示',
       content: `提现渠道需要进件，当前您的进件状态：${status.status_text}`,
       confirmText: '去进件',
-      url: `/pages-sub/user/payment-entry?payment_id=${encodeURIComponent(toText(asset.withdraw_payment_id))}`,
+      url: pageUrl('pages-sub/user/payment-entry', { payment_id: toText(asset.withdraw_payment_id) }),
     }
   }
-  return { kind: 'withdraw', url: `/pages-sub/user/withdraw?asset_id=${encodeURIComponent(queryAssetId)}` }
+  return { kind: 'withdraw', url: pageUrl('pages-sub/user/withdraw', { asset_id: queryAssetId }) }
 }

@@ -20,7 +20,7 @@ describe('the billing records’ tabs', () => {
 })
 
 describe('the first billing query', () => {
-  it.each<[string, Record<string, unknown>, object | null]>([
+  it.each<[string, Record<string, string>, object | null]>([
     ['the first asset without a query', {}, { query: { page: 1, pagesize: 10, asset_id: 1 }, assetName: '余额' }],
     ['the query’s asset, read as a number', { asset_id: '7' }, { query: { page: 1, pagesize: 10, asset_id: 7 }, assetName: '价值券' }],
     ['an asset the member does not hold: no name', { asset_id: '9' }, { query: { page: 1, pagesize: 10, asset_id: 9 }, assetName: '' }],
@@ -30,6 +30,8 @@ describe('the first billing query', () => {
       { query: { page: 1, pagesize: 10, asset_id: 7, source_type: 'asset_goods_freeze', min: 100 }, assetName: '价值券' },
     ],
     ['a min that is no number is left out', { min: 'abc' }, { query: { page: 1, pagesize: 10, asset_id: 1 }, assetName: '余额' }],
+    ['values as they stand in the address, decoded once', { asset_id: '7', source_type: 'asset%5Fgoods%5Ffreeze' }, { query: { page: 1, pagesize: 10, asset_id: 7, source_type: 'asset_goods_freeze' }, assetName: '价值券' }],
+    ['an id that is no number asks for no asset', { asset_id: 'x' }, { query: { page: 1, pagesize: 10, asset_id: '' }, assetName: '' }],
   ])('%s', (_name, options, start) => {
     expect(billingStart(options, assets)).toEqual(start)
   })

@@ -1,6 +1,8 @@
 import type { AssetLogQuery } from '@/api/types/asset'
 import type { MemberAsset } from '@/api/types/member'
-import { toNumber, toText } from '@/utils/coerce'
+import type { PageQuery } from '@/platform'
+import { toNumber } from '@/utils/coerce'
+import { queryNumber, queryRaw, queryText } from '@/utils/page-query'
 
 // The billing records' rules: one tab per asset, and the first query from
 // the page's address.
@@ -27,19 +29,19 @@ export interface BillingStart {
  * `source_type` and `min` stay in every later load. Null for a member without
  * assets: nothing is asked.
  */
-export function billingStart(options: Record<string, unknown>, assets: readonly MemberAsset[] | null | undefined): BillingStart | null {
+export function billingStart(options: PageQuery | null | undefined, assets: readonly MemberAsset[] | null | undefined): BillingStart | null {
   const tabs = assetTabs(assets)
   if (!tabs.length) return null
   const query: AssetLogQuery = { page: 1, pagesize: 10, asset_id: tabs[0].value }
   let assetName = tabs[0].label
-  if (options.asset_id !== undefined) {
-    query.asset_id = toNumber(options.asset_id, Number.NaN)
-    assetName = tabs.find((t) => t.value === query.asset_id)?.label ?? ''
-    // an id that reads as no number asks nothing of any asset
-    if (Number.isNaN(query.asset_id)) query.asset_id = ''
+  if (queryRaw(options, 'asset_id') !== undefined) {
+    // an id that reads as no number asks for no asset
+    const id = queryNumber(options, 'asset_id')
+    query.asset_id = id ?? ''
+    assetName = tabs.find((t) => t.value === id)?.label ?? ''
   }
-  if (options.source_type !== undefined) query.source_type = toText(options.source_type)
-  const min = toNumber(options.min, Number.NaN)
-  if (!Number.isNaN(min)) query.min = min
+  if (queryRaw(options, 'source_type') !== undefined) query.source_type = queryText(options, 'source_type')
+  const min = queryNumber(options, 'min')
+  if (min !== undefined) query.min = min
   return { query, assetName }
 }

@@ -23,6 +23,7 @@ describe('the exchange estimate', () => {
     ['no fee for another charge type', '10', rule(0, 5, 1, 3), { fee: '0', gain: '30.00' }],
     ['rates and fees sent as texts', ' 100 ', rule(1, '5.00', '1.00', '2.00'), { fee: '5.00', gain: '190.00' }],
     ['a gain that does not divide evenly', '10', rule(0, 0, 3, 1), { fee: '0', gain: '3.33' }],
+    ['full-width digits', '１００', rule(1, 5, 1, 2), { fee: '5.00', gain: '190.00' }],
     ['an amount of 0', '0', rule(1, 5, 1, 2), null],
     ['an empty amount', '', rule(1, 5, 1, 2), null],
     ['a negative amount', '-5', rule(1, 5, 1, 2), null],

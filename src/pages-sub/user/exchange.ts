@@ -1,5 +1,5 @@
 import type { AssetRole, AssetRoles, ExchangeLogRecord, ExchangeRule } from '@/api/types/asset'
-import { divMoney, formatMoney, mulMoney, parseMoney, subMoney } from '@/utils/money'
+import { divMoney, formatMoney, mulMoney, parseMoney, plainAmountText, readTypedAmount, subMoney } from '@/utils/money'
 
 // The exchange page's rules: its texts by the asset's role, the estimate
 // while the member types, what a submit refuses, and the log card's lines.
@@ -56,9 +56,9 @@ export function rulesByTarget(rules: readonly ExchangeRule[]): Map<number, Excha
   return new Map(rules.map((r) => [r.exchange_asset_id, r]))
 }
 
-/** The typed amount as a decimal, an empty one as 0; null for what reads as no number. */
+/** The typed amount as a decimal (full-width digits too), an empty one as 0; null for what reads as no number. */
 function typedAmount(typed: string) {
-  return typed.trim() === '' ? parseMoney(0) : parseMoney(typed)
+  return typed.trim() === '' ? parseMoney(0) : parseMoney(readTypedAmount(typed))
 }
 
 /** The fee and the gain of `typed` units by the rule, as shown; null when there is no estimate. */
@@ -70,7 +70,7 @@ export function exchangeFigures(rule: ExchangeRule | null | undefined, typed: st
     rule.charge_type === 1
       ? formatMoney(divMoney(mulMoney(amount, rule.charge_value), 100))
       : rule.charge_type === 2
-        ? String(rule.charge_value ?? '').trim()
+        ? plainAmountText(rule.charge_value)
         : '0'
   const gain = divMoney(mulMoney(subMoney(amount, fee), rule.exchange_asset_value), rule.asset_value)
   return gain === null ? null : { fee, gain: formatMoney(gain) }
@@ -98,7 +98,7 @@ export interface ExchangeLogLine {
 /** The fee, the amount given and the amount gained of one exchange; a pair without a name does not apply. */
 export function exchangeLogLines(record: ExchangeLogRecord): ExchangeLogLine[] {
   const line = (name: string | undefined, sign: string, value: unknown): ExchangeLogLine[] =>
-    name ? [{ name: `${name}：`, figure: sign + String(value ?? '') }] : []
+    name ? [{ name: `${name}：`, figure: sign + plainAmountText(value) }] : []
   return [
     ...line(record.charge_asset_name, '-', record.charge_asset_value),
     ...line(record.asset_name, '-', record.asset_value),
@@ -108,7 +108,7 @@ export function exchangeLogLines(record: ExchangeLogRecord): ExchangeLogLine[] {
 
 /** " 通宝兑换价值:" and today's price, only for a price that is neither empty nor 0. */
 export function treasureLine(price: unknown): string {
-  const text = typeof price === 'number' ? String(price) : typeof price === 'string' ? price.trim() : ''
+  const text = plainAmountText(price)
   const money = parseMoney(text)
   return text === '' || (money !== null && money.eq(0)) ? '' : ` 通宝兑换价值:${text}`
 }

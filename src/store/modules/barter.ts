@@ -1,14 +1,11 @@
 import { defineStore } from 'pinia'
 
-// The barter session chosen for the next order, and a trade list.
+// The barter session chosen for the next order.
 export const useBarterStore = defineStore('barter', {
-  state: () => ({ sessionId: '' as string | number, orderList: [] as unknown[] }),
+  state: () => ({ sessionId: '' as string | number }),
   actions: {
     setSessionId(id: string | number) {
       this.sessionId = id
-    },
-    setOrderList(list: unknown[]) {
-      this.orderList = list
     },
   },
   persist: true,

@@ -12,7 +12,7 @@ export const useConfigStore = defineStore('config', {
   actions: {
     async getConfig(): Promise<void> {
       const reply = await getConfigGroups<{ common_config?: Record<string, any>; register_config?: Record<string, any> }>({ key: LAUNCH_CONFIG_KEYS })
-      if (!reply || typeof reply !== 'object') return
+      if (!reply) return
       if (reply.common_config) this.common = reply.common_config
       if (reply.register_config) this.registerConfig = reply.register_config
     },

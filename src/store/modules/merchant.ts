@@ -1,8 +1,7 @@
 import { defineStore } from 'pinia'
-import { getMerchantInfo, getMerchantPage, getMerchantTemplate, type MerchantRecord } from '@/api/merchant'
+import { getMerchantInfo, getMerchantPage, getMerchantTemplate } from '@/api/merchant'
+import type { MerchantRecord } from '@/api/types/merchant'
 import type { DecorationItem, DecorationPage, PageBackground } from '@/components/qz-diy-page/decoration'
-
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 // The open merchant of the merchant pages: record, decorated page and tab bar.
 // Each loader changes its own fields only after its reply arrived.
@@ -16,7 +15,7 @@ export const useMerchantStore = defineStore('merchant', {
   actions: {
     async setMerchantTemplate(merchantCode: string): Promise<void> {
       const reply = await getMerchantTemplate({ merchant_code: merchantCode })
-      if (!isRecord(reply)) return
+      if (!reply) return
       const index = (Array.isArray(reply.page_list) ? reply.page_list : []).find((p: DecorationPage) => Number(p?.is_index) === 1)
       this.indexDesign = index?.decoration_format?.content
       this.backgroundSet = index?.decoration_format?.background
@@ -24,11 +23,11 @@ export const useMerchantStore = defineStore('merchant', {
     },
     async setMerchantInfo(code: string): Promise<void> {
       const reply = await getMerchantInfo({ code })
-      if (isRecord(reply)) this.merchantInfo = reply as MerchantRecord
+      if (reply) this.merchantInfo = reply
     },
     async setMerchantPage(id: number | string, merchantCode?: string): Promise<void> {
       const reply = await getMerchantPage({ id, merchant_code: merchantCode || String(this.merchantInfo.code ?? '') })
-      if (!isRecord(reply)) return
+      if (!reply) return
       this.backgroundSet = reply.decoration_format?.background
       this.indexDesign = reply.decoration_format?.content
     },

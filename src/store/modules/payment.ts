@@ -8,8 +8,8 @@ export type CheckablePaymentMethod = PaymentMethod & { checked: boolean }
 
 const initialState = () => ({
   paymentInfo: {} as PaymentInfo,
-  orderNo: '',
-  isMember: false,
+  /** the prepayment number of the open payment */
+  prepaymentNo: '',
   orderNoList: [] as string[],
   isPay: false,
 })
@@ -27,15 +27,12 @@ export const usePaymentStore = defineStore('payment', {
       debugLog('[payment] info', info)
       this.paymentInfo = info
     },
-    setOrderNO(orderNo: string) {
-      this.orderNo = orderNo
+    setPrepaymentNo(prepaymentNo: string) {
+      this.prepaymentNo = prepaymentNo
     },
     clear() {
       this.paymentInfo = {}
-      this.orderNo = ''
-    },
-    setIsMember(flag: boolean) {
-      this.isMember = flag
+      this.prepaymentNo = ''
     },
     setOrderNoList(list: string[]) {
       this.orderNoList = list

@@ -1,11 +1,12 @@
 import { getCurrentPages, hideLoading, reLaunch, redirectTo, showLoading } from '@/platform'
 import { useAuthStore, type ExpiryTime } from '@/store/modules/auth'
-import { useMemberStore } from '@/store/modules/member'
+import { resetMemberStores } from '@/store/member-stores'
 import type { HttpClient } from './client'
 import { pathOf } from './public-paths'
+import { pageUrl } from '@/utils/page-url'
 
-export const HOME_PAGE = '/pages/home/index/index'
-export const LOGIN_PAGE = '/pages-sub/login/index'
+export const HOME_PAGE = pageUrl('pages/home/index/index')
+export const LOGIN_PAGE = pageUrl('pages-sub/login/index')
 
 export type TokenDecision = 'use' | 'clear' | 'renew' | 'none'
 
@@ -102,8 +103,8 @@ function openAfterLogout(target: string): Promise<void> {
 }
 
 /**
- * Ends the session: tokens emptied, both times a minute past, profile emptied,
- * then the target opens. Resolves once the target has opened (at once when no
+ * Ends the session: tokens emptied, both times a minute past, every member
+ * store reset (profile, order search words, payment...), then the target opens. Resolves once the target has opened (at once when no
  * page opens); it never rejects.
  */
 export function logout(target: string = HOME_PAGE): Promise<void> {
@@ -112,6 +113,6 @@ export function logout(target: string = HOME_PAGE): Promise<void> {
   auth.setRefreshToken('')
   auth.setExpire(0)
   auth.setRefreshExpire(0)
-  useMemberStore().setUserInfo({})
+  resetMemberStores()
   return openAfterLogout(target)
 }

@@ -8,6 +8,7 @@ import {
   lineCheckChanged,
   toggleAll,
   toggleShop,
+  quantityField,
   wholeQuantity,
   type CartState,
 } from './cart'
@@ -122,18 +123,18 @@ describe('cart total', () => {
     ['an unreadable price counts 0', [line(1, 'abc', 2), line(2, '1.00')], 1],
     ['no lines', [], 0],
   ])('%s → %s', (_name, lines, total) => {
-    expect(cartTotal(withChecked(lines))).toBe(total)
+    expect(cartTotal(withChecked(lines))).toBe(String(total))
   })
 
   it('counts only the checked lines, a raised stepper included', () => {
     const cart = twoShops()
     lineCheckChanged(cart, 0, 0, true)
     cart.groups[0].list[0].num = 4
-    expect(cartTotal(cart)).toBe(39.6)
+    expect(cartTotal(cart)).toBe('39.6')
   })
 
   it('is 0 without groups', () => {
-    expect(cartTotal(cartFromReply({ total: 0, list: [] })!)).toBe(0)
+    expect(cartTotal(cartFromReply({ total: 0, list: [] })!)).toBe('0')
   })
 })
 
@@ -191,6 +192,33 @@ describe('quantities', () => {
     [Number.NaN, 1],
   ])('%j → %s', (value, whole) => {
     expect(wholeQuantity(value)).toBe(whole)
+  })
+
+  it.each([
+    // typed, the field while typing, the quantity it reads
+    ['', '', 1],
+    ['0', '0', 1],
+    ['2.5', '2', 2],
+    ['99999999999', '9999', 9999],
+    ['10000', '9999', 9999],
+    ['9999', '9999', 9999],
+    ['12', '12', 12],
+    ['-3', '', 1],
+    ['１２', '12', 12],
+    ['２．５', '2', 2],
+    ['007', '7', 7],
+    ['3个', '3', 3],
+  ])('typed %j shows %j and reads %s', (typed, field, num) => {
+    expect(quantityField(typed)).toBe(field)
+    expect(wholeQuantity(typed)).toBe(num)
+  })
+
+  it('a huge typed quantity counts 9999 in the total, not the digits typed', () => {
+    const cart = cartFromReply({ total: 1, list: [{ shop_id: 0, list: [line(1, '29.99')] }] })!
+    toggleAll(cart, true)
+    cart.groups[0].list[0].num = wholeQuantity('99999999999')
+    expect(cartTotal(cart)).toBe('299870.01')
+    expect(checkoutLines(cart)[0].num).toBe(9999)
   })
 
   it('a cleared or 0 stepper checks out 1', () => {

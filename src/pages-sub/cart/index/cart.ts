@@ -1,7 +1,8 @@
 import type { CartLine, CartShopGroup } from '@/api/types/cart'
 import type { OrderLine } from '@/api/types/order'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
-import { addMoney, formatMoney, mulMoney } from '@/utils/money'
+import { addMoney, halfWidthDigits, mulMoney, shortAmountText } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
 
 // The cart page's rules: the cart as the page holds it (every shop and line
 // with a check), the check rules, what deletion and checkout send, and the
@@ -27,10 +28,25 @@ export function emptyCart(): CartState {
   return { groups: [], total: 0, allChecked: false }
 }
 
-/** A quantity as the stepper may leave it (a cleared field, 0, a fraction) made a whole number from 1. */
+/** A cart line carries no stock: the order confirmation bounds a quantity by it. */
+export const MAX_CART_QUANTITY = 9999
+
+/**
+ * The quantity field as the member types it: full-width digits as ASCII, only
+ * the whole part of a decimal (never its digits run together), at most 9999;
+ * a negative or unreadable text leaves the field empty.
+ */
+export function quantityField(typed: string): string {
+  const text = halfWidthDigits(typed).trim()
+  if (text.startsWith('-')) return ''
+  const whole = text.split('.')[0].replace(/\D/g, '').replace(/^0+(?=\d)/, '')
+  return whole.length > 4 || Number(whole) > MAX_CART_QUANTITY ? String(MAX_CART_QUANTITY) : whole
+}
+
+/** A quantity as the stepper may leave it (a cleared field, 0, a fraction, a typed text) made a whole number from 1 to 9999. */
 export function wholeQuantity(value: unknown): number {
-  const n = Math.floor(toNumber(value, 1))
-  return n >= 1 ? n : 1
+  const n = typeof value === 'string' ? Number(quantityField(value) || NaN) : Math.floor(toNumber(value, 1))
+  return Number.isFinite(n) ? Math.min(MAX_CART_QUANTITY, Math.max(1, n)) : 1
 }
 
 function lineView(raw: unknown): CartLineView {
@@ -113,14 +129,13 @@ export function checkoutLines(cart: CartState): OrderLine[] {
   }))
 }
 
-/** The sum of price × quantity of the checked lines, exact, as a number of at most two decimals (12.50 reads 12.5). */
-export function cartTotal(cart: CartState): number {
-  const sum = addMoney(...checkedLines(cart).map((l) => mulMoney(l.price, wholeQuantity(l.num))))
-  return Number(formatMoney(sum, 2))
+/** The sum of price × quantity of the checked lines, exact, with at most two decimals (12.50 reads 12.5). */
+export function cartTotal(cart: CartState): string {
+  return shortAmountText(addMoney(...checkedLines(cart).map((l) => mulMoney(l.price, wholeQuantity(l.num)))))
 }
 
-export const CHECKOUT_URL = '/pages-sub/order/order-confirm?type=1'
-export const HOME_TAB_URL = '/pages/home/index/index'
+export const CHECKOUT_URL = pageUrl('pages-sub/order/order-confirm', { type: 1 })
+export const HOME_TAB_URL = pageUrl('pages/home/index/index')
 
 export const CART_TEXTS = {
   title: '购物车',

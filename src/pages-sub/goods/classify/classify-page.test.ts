@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { deferred, goodsPage, settings, tree } from './classify-fixtures'
 
-const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsClassify: vi.fn(), getGoodsDetailApi: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsClassify: vi.fn(), getGoodsDetail: vi.fn() }))
 const common = vi.hoisted(() => ({ getConfigGroups: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn(), setNavigationBarTitle: vi.fn() }))
 vi.mock('@/api/goods', () => api)

@@ -1,5 +1,5 @@
 import { toNumber } from '@/utils/coerce'
-import { formatMoney } from '@/utils/money'
+import { amountText } from '@/utils/money'
 import type { ClassifyLayoutName } from './classify'
 
 // How the goods of a class are drawn: two cards a row (grid) or one row each (list).
@@ -33,5 +33,5 @@ export function showsBuyPill(form: GoodsForm, isGoodsCart: unknown): boolean {
 
 /** A card's price: the server's amount with two decimals; a text that is no amount (a range) as it came. */
 export function cardPrice(price: unknown): string {
-  return formatMoney(price, 2, typeof price === 'string' ? price.trim() : '')
+  return amountText(price)
 }

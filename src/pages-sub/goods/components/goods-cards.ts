@@ -3,7 +3,7 @@ import type { GoodsListItem } from '@/api/types/goods'
 import { hasCrossPrice, type CartButtonView } from '@/components/qz-goods-card/display'
 import { LAYOUT_PRIMARY } from '@/layouts/theme'
 import { toList, toNumber, toText } from '@/utils/coerce'
-import { formatMoney } from '@/utils/money'
+import { amountText } from '@/utils/money'
 import { rpx } from '@/utils/units'
 
 // What a card of the goods list forms (two-column waterfall, one per row)
@@ -77,7 +77,7 @@ export interface GoodsCardView {
   owner: { title: string; code: string } | null
 }
 
-const amount = (v: unknown): string => formatMoney(v, 2, toText(v))
+const amount = (v: unknown): string => amountText(v)
 
 export function goodsCardView(item: GoodsListItem, o: GoodsCardsOptions, place: CardPlace): GoodsCardView {
   const tagTitle = toText(item.tag_title)

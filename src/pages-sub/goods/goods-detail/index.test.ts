@@ -12,9 +12,9 @@ import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { useShareActionStore } from '@/store/modules/shareAction'
 import { useTemplateStore } from '@/store/modules/template'
 
-const api = vi.hoisted(() => ({ getGoodsDetailApi: vi.fn(), addMemberCollect: vi.fn(), deleteMemberCollect: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsDetail: vi.fn(), addMemberCollect: vi.fn(), deleteMemberCollect: vi.fn() }))
 const shell = vi.hoisted(() => ({ showToast: vi.fn(), navigateTo: vi.fn() }))
-vi.mock('@/api/goods', () => ({ getGoodsDetailApi: api.getGoodsDetailApi }))
+vi.mock('@/api/goods', () => ({ getGoodsDetail: api.getGoodsDetail }))
 vi.mock('@/api/member-collect', () => ({ addMemberCollect: api.addMemberCollect, deleteMemberCollect: api.deleteMemberCollect }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 
@@ -81,7 +81,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   useAuthStore().setAccessToken('token')
   useTemplate(SEVEN.map((k) => item(k)))
-  api.getGoodsDetailApi.mockReset().mockResolvedValue(hoodie())
+  api.getGoodsDetail.mockReset().mockResolvedValue(hoodie())
   api.addMemberCollect.mockReset().mockResolvedValue(null)
   api.deleteMemberCollect.mockReset().mockResolvedValue(null)
   shell.showToast.mockReset()
@@ -99,7 +99,7 @@ describe('goods detail page: blocks', () => {
 
   it('keeps the record blocks and the bar away until the record has come', async () => {
     let reply!: (r: GoodsDetail) => void
-    api.getGoodsDetailApi.mockReturnValue(new Promise((resolve) => (reply = resolve)))
+    api.getGoodsDetail.mockReturnValue(new Promise((resolve) => (reply = resolve)))
     const { w } = await open()
     expect(drawn(w)).toEqual(['goods_group', 'rich_text', 'blank_space', 'audio_play', 'video_play'])
     expect(bar(w).exists()).toBe(false)
@@ -112,8 +112,8 @@ describe('goods detail page: blocks', () => {
   })
 
   it.each([
-    ['an ended session (empty data)', () => api.getGoodsDetailApi.mockResolvedValue(null)],
-    ['a failed call', () => api.getGoodsDetailApi.mockRejectedValue(new Error('商品不存在'))],
+    ['an ended session (empty data)', () => api.getGoodsDetail.mockResolvedValue(null)],
+    ['a failed call', () => api.getGoodsDetail.mockRejectedValue(new Error('商品不存在'))],
   ])('after %s it keeps the empty record: no record blocks, no bar', async (_n, arrange) => {
     arrange()
     const { w } = await open()
@@ -134,7 +134,7 @@ describe('goods detail page: blocks', () => {
 describe('goods detail page: load', () => {
   it('asks the goods with its query and replaces the record’s type and goodsFrom', async () => {
     const { w } = await open({ id: '22', type: '4' })
-    expect(api.getGoodsDetailApi).toHaveBeenCalledWith({ id: '22', type: '4', goodsFrom: '' })
+    expect(api.getGoodsDetail).toHaveBeenCalledWith({ id: '22', type: '4', goodsFrom: '' })
     await w.find('[data-test="buy-tools-buy"]').trigger('click')
     expect(useGoodsSkuStore().goodsDetail).toMatchObject({ id: 22, type: '4', goodsFrom: '' })
   })
@@ -160,12 +160,40 @@ describe('goods detail page: load', () => {
     page.emit('hide')
     page.emit('show')
     await flushPromises()
-    expect(api.getGoodsDetailApi).toHaveBeenCalledTimes(1)
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(1)
   })
 
   it('asks nothing without an id', async () => {
     await open({})
-    expect(api.getGoodsDetailApi).not.toHaveBeenCalled()
+    expect(api.getGoodsDetail).not.toHaveBeenCalled()
+  })
+})
+
+describe('goods detail page: an id that names no goods', () => {
+  it.each<[string, Record<string, string>, () => void]>([
+    ['a text id', { id: 'abc' }, () => api.getGoodsDetail.mockRejectedValue(new Error('商品不存在'))],
+    ['an unknown number', { id: '99999' }, () => api.getGoodsDetail.mockRejectedValue(new Error('商品不存在'))],
+    ['no id at all', {}, () => {}],
+    ['a reply that is no goods record', { id: '22' }, () => api.getGoodsDetail.mockResolvedValue({ id: 22 })],
+  ])('%s shows "商品不存在" under the bar\'s way back, with no goods blocks and no buy bar', async (_name, query, arrange) => {
+    arrange()
+    const { w } = await open(query)
+    // the empty state is fetched when it is first needed
+    await vi.waitFor(() => expect(w.find('[data-test="goods-missing"]').text()).toBe('商品不存在'))
+    expect(w.find('[data-test="goods-nav-bar"] button').exists()).toBe(true)
+    expect(drawn(w)).not.toContain('goods_info')
+    expect(drawn(w)).not.toContain('goods_detail')
+    expect(bar(w).exists()).toBe(false)
+  })
+
+  it('shows no empty state while the record is on its way, nor once it has come', async () => {
+    let reply!: (r: GoodsDetail) => void
+    api.getGoodsDetail.mockReturnValue(new Promise((resolve) => (reply = resolve)))
+    const { w } = await open()
+    expect(w.find('[data-test="goods-missing"]').exists()).toBe(false)
+    reply(hoodie())
+    await flushPromises()
+    expect(w.find('[data-test="goods-missing"]').exists()).toBe(false)
   })
 })
 
@@ -192,7 +220,7 @@ describe('goods detail page: the sheet, share and life cycle', () => {
     expect(useGoodsSkuStore()).toMatchObject({ isAddCart: true, specType: 1, isSku: true })
     useGoodsSkuStore().setIsSku(false)
 
-    api.getGoodsDetailApi.mockResolvedValue(hoodie({ entity_type: 'store', other: { is_add_cart: 1 } }))
+    api.getGoodsDetail.mockResolvedValue(hoodie({ entity_type: 'store', other: { is_add_cart: 1 } }))
     const store = await open()
     expect(store.w.find('[data-test="buy-tools-cart"]').exists()).toBe(false)
   })
@@ -223,17 +251,17 @@ describe('goods detail page: the sheet, share and life cycle', () => {
 describe('goods detail page: favourite', () => {
   it('adds the goods, says so and asks the record again', async () => {
     const { w } = await open()
-    api.getGoodsDetailApi.mockResolvedValue(hoodie({ is_collect: 1, collect_id: 31 }))
+    api.getGoodsDetail.mockResolvedValue(hoodie({ is_collect: 1, collect_id: 31 }))
     await w.find('.collect').trigger('click')
     await flushPromises()
     expect(api.addMemberCollect).toHaveBeenCalledWith({ type: 'goods', entity_id: 22 })
     expect(shell.showToast).toHaveBeenCalledWith({ title: '收藏成功', icon: 'success' })
-    expect(api.getGoodsDetailApi).toHaveBeenCalledTimes(2)
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(2)
     expect(w.find('.collected').text()).toBe('true')
   })
 
   it('removes a kept goods by its favourite record', async () => {
-    api.getGoodsDetailApi.mockResolvedValue(hoodie({ is_collect: 1, collect_id: 31 }))
+    api.getGoodsDetail.mockResolvedValue(hoodie({ is_collect: 1, collect_id: 31 }))
     const { w } = await open()
     await w.find('.collect').trigger('click')
     await flushPromises()
@@ -248,7 +276,7 @@ describe('goods detail page: favourite', () => {
     await w.find('.collect').trigger('click')
     await flushPromises()
     expect(shell.showToast).not.toHaveBeenCalled()
-    expect(api.getGoodsDetailApi).toHaveBeenCalledTimes(1)
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(1)
   })
 
   it('sends one request for a double tap, and takes taps again once done', async () => {

@@ -9,7 +9,7 @@ import { goodsItem } from '../components/goods-cards.fixture'
 import { settle } from '@/hooks/paged-server.fixture'
 
 const server = vi.hoisted(() => ({ current: null as ReturnType<typeof import('../components/goods-server.fixture').goodsServer> | null }))
-const api = vi.hoisted(() => ({ getGoodsDetailApi: vi.fn(), getGoodsClassifyList: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsDetail: vi.fn(), getGoodsClassifyList: vi.fn() }))
 const shell = vi.hoisted(() => ({ reLaunch: vi.fn(async () => true), navigateTo: vi.fn(async () => true), redirectTo: vi.fn(async () => true), showToast: vi.fn() }))
 vi.mock('@/api/goods', () => ({ getGoodsList: (q: unknown) => server.current!.getGoodsList(q as never), ...api }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
@@ -193,24 +193,24 @@ describe('goods list page: cards', () => {
     await settle()
     // in the waterfall only the right-hand card (goods 2) has the button
     await wrapper!.find('[data-test="column-right"] [data-test="cart-button"]').trigger('click')
-    expect(api.getGoodsDetailApi).toHaveBeenCalledWith({ id: 2 })
+    expect(api.getGoodsDetail).toHaveBeenCalledWith({ id: 2 })
     await wrapper!.find('[data-test="layout-toggle"]').trigger('click')
     await wrapper!.findAll('[data-test="cart-button"]')[0].trigger('click')
     expect(shell.showToast).toHaveBeenCalledWith({ title: '门店商品不能加入购物车', icon: 'none' })
-    expect(api.getGoodsDetailApi).toHaveBeenCalledTimes(1)
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(1)
     expect(useGoodsSkuStore().isSku).toBe(false)
   })
 
   it('one detail fetch at a time opens the SKU sheet for the cart; a reply without a record leaves it closed', async () => {
     let answer!: (v: unknown) => void
-    api.getGoodsDetailApi.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    api.getGoodsDetail.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     await open()
     s.answer(0, 2)
     await settle()
     const button = wrapper!.find('[data-test="column-right"] [data-test="cart-button"]')
     await button.trigger('click')
     await button.trigger('click')
-    expect(api.getGoodsDetailApi).toHaveBeenCalledTimes(1)
+    expect(api.getGoodsDetail).toHaveBeenCalledTimes(1)
     answer({ id: 101, type: 1, entity_type: 'tenant', payment_list: [], base: { title: 'x', slide: [] }, price: { spec_type: 1, price: '1.00', spec_list: [] } })
     await settle()
     const sku = useGoodsSkuStore()

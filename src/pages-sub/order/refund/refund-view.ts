@@ -1,12 +1,14 @@
 import type { PageQuery } from '@/platform'
 import { REFUND_HANDLING, REFUND_STATUS, REFUND_TYPE, type RefundRecord } from '@/api/types/refund'
 import { toList, toNumber, toText } from '@/utils/coerce'
-import { queryText } from '../orders/order-links'
+import { plainAmountText } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
+import { queryText } from '@/utils/page-query'
 
 // What the refund detail and the refund list show of a request, by its status
 // and the merchant's handling.
 
-export const REFUND_SHIP_PAGE = '/pages-sub/order/refund-ship'
+export const REFUND_SHIP_PAGE = pageUrl('pages-sub/order/refund-ship')
 export const REVOKE_TITLE = '提示'
 export const REVOKE_QUESTION = '您确定要撤销此售后吗?'
 
@@ -49,13 +51,13 @@ export function refundDetailView(record: Partial<RefundRecord>): RefundDetailVie
     handling: handle
       ? {
           text: toText(record.handle_type_text),
-          amount: handle === REFUND_HANDLING.refund || handle === REFUND_HANDLING.returnAndRefund ? toText(record.handle_price) : null,
+          amount: handle === REFUND_HANDLING.refund || handle === REFUND_HANDLING.returnAndRefund ? plainAmountText(record.handle_price) : null,
           reissue: handle === REFUND_HANDLING.reissue ? { name: toText(record.reissue_express_name), no: toText(record.reissue_express_no) } : null,
         }
       : null,
     returnAddress: addressShown ? { name, mobile, address, copyText: [name, mobile, address].join(' ') } : null,
     rejectReason: status === REFUND_STATUS.rejected ? toText(record.reject_reason) : null,
-    applyAmount: type === REFUND_TYPE.refund || type === REFUND_TYPE.returnAndRefund ? toText(record.price) : null,
+    applyAmount: type === REFUND_TYPE.refund || type === REFUND_TYPE.returnAndRefund ? plainAmountText(record.price) : null,
     returnShipment: handle === REFUND_HANDLING.returnAndRefund ? { name: toText(record.express_name), no: toText(record.express_no) } : null,
     canRevoke: status === REFUND_STATUS.pending || status === REFUND_STATUS.approved,
     canShip: handle === REFUND_HANDLING.returnAndRefund && status === REFUND_STATUS.approved,
@@ -78,5 +80,5 @@ export function refundNoOf(options: PageQuery | undefined): string {
 }
 
 export function refundShipUrl(refundNo: string): string {
-  return `${REFUND_SHIP_PAGE}?refund_no=${encodeURIComponent(refundNo)}`
+  return pageUrl('pages-sub/order/refund-ship', { refund_no: refundNo })
 }

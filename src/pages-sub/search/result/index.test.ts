@@ -8,10 +8,10 @@ import { settle } from '@/hooks/paged-server.fixture'
 import settingsFixture from '../../../../mock-api/fixtures/config/search_result_config.json'
 
 const server = vi.hoisted(() => ({ current: null as ReturnType<typeof import('@/pages-sub/goods/components/goods-server.fixture').goodsServer> | null }))
-const api = vi.hoisted(() => ({ getGoodsDetailApi: vi.fn(), getGoodsClassifyList: vi.fn(), getGoodsSupportList: vi.fn(), getConfigGroups: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsDetail: vi.fn(), getGoodsClassifyList: vi.fn(), getGoodsSupportList: vi.fn(), getConfigGroups: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true), navigateBack: vi.fn(async () => true), showToast: vi.fn() }))
 const jump = vi.hoisted(() => ({ useJump: vi.fn(async () => {}) }))
-vi.mock('@/api/goods', () => ({ getGoodsList: (q: unknown) => server.current!.getGoodsList(q as never), getGoodsDetailApi: api.getGoodsDetailApi, getGoodsClassifyList: api.getGoodsClassifyList, getGoodsSupportList: api.getGoodsSupportList }))
+vi.mock('@/api/goods', () => ({ getGoodsList: (q: unknown) => server.current!.getGoodsList(q as never), getGoodsDetail: api.getGoodsDetail, getGoodsClassifyList: api.getGoodsClassifyList, getGoodsSupportList: api.getGoodsSupportList }))
 vi.mock('@/api/common', async (original) => ({ ...(await original<typeof import('@/api/common')>()), getConfigGroups: api.getConfigGroups }))
 vi.mock('@/hooks/useSystem', async (original) => ({ ...(await original<typeof import('@/hooks/useSystem')>()), useJump: jump.useJump }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
@@ -216,7 +216,7 @@ describe('search result page: steps', () => {
     s.answer(0, 2)
     await settle()
     await find('cart-button').trigger('click')
-    expect(api.getGoodsDetailApi).not.toHaveBeenCalled()
+    expect(api.getGoodsDetail).not.toHaveBeenCalled()
     expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/goods/goods-detail/index?id=101' })
   })
 

@@ -2,7 +2,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { goodsPage, deferred, settings, tree } from '../classify-fixtures'
 
-const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsClassify: vi.fn(), getGoodsDetailApi: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsClassify: vi.fn(), getGoodsDetail: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn() }))
 vi.mock('@/api/goods', () => api)
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))

@@ -5,7 +5,7 @@ import type { ClassifyNode } from '@/api/types/classify'
 import { goodsPage, settings, tree } from '../classify-fixtures'
 import type { ClassifyLayoutName } from '../classify'
 
-const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsClassify: vi.fn(), getGoodsDetailApi: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsList: vi.fn(), getGoodsClassify: vi.fn(), getGoodsDetail: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn() }))
 const jump = vi.hoisted(() => ({ useJump: vi.fn() }))
 vi.mock('@/api/goods', () => api)
