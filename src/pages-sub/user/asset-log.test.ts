@@ -20,6 +20,7 @@ describe('the withdraw pill and its channel', () => {
     [{ is_withdraw: 1, withdraw_payment_id: 3 }, '3'],
     [{ is_withdraw: '1', withdraw_payment_id: '2' }, '2'],
     [{ is_withdraw: 0, withdraw_payment_id: 3 }, ''],
+    [{ is_withdraw: '0', withdraw_payment_id: 3 }, ''],
     [{ is_withdraw: 1, withdraw_payment_id: 0 }, ''],
   ])('%j asks the channel %j', (fields, channel) => {
     expect(withdrawChannel(asset(fields))).toBe(channel)

@@ -18,9 +18,12 @@ export function canWithdraw(asset: MemberAsset | null): boolean {
   return asset?.is_withdraw === 1 || asset?.is_withdraw === '1'
 }
 
+/** A flag the server sets with 1, "1" or true; 0 and "0" are unset. */
+const isSet = (flag: unknown) => !!flag && flag !== '0'
+
 /** The channel to ask about: an asset that can be withdrawn through one. */
 export function withdrawChannel(asset: MemberAsset | null): string {
-  return asset?.is_withdraw && asset.withdraw_payment_id ? toText(asset.withdraw_payment_id) : ''
+  return isSet(asset?.is_withdraw) && asset?.withdraw_payment_id ? toText(asset.withdraw_payment_id) : ''
 }
 
 /** The reply when it carries a status, else not onboarded. */
@@ -33,14 +36,9 @@ export type WithdrawStep =
   | { kind: 'onboard'; title: string; content: string; confirmText: string; url: string }
   | { kind: 'withdraw'; url: string }
 
-const needsOnboarding = (asset: MemberAsset) => {
-  const v = asset.is_entry_with_withdraw
-  return !!v && v !== '0'
-}
-
 /** A channel that needs onboarding not yet passed asks first; otherwise the withdrawal page, with the query's `asset_id`. */
 export function withdrawStep(asset: MemberAsset, status: OnboardingStatus, queryAssetId: string): WithdrawStep {
-  if (needsOnboarding(asset) && status.status !== 1) {
+  if (isSet(asset.is_entry_with_withdraw) && status.status !== 1) {
     return {
       kind: 'onboard',
       title: '提示',
