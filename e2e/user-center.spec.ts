@@ -1,4 +1,5 @@
 import { expect, test, topRoute } from './fixtures'
+import { AssetLogPage } from './pages/member-assets'
 import { UserCenter } from './pages/user-center'
 import { loginThroughApi } from './session'
 import { ShellToast } from './pages/shell'
@@ -47,7 +48,7 @@ test.describe('user-centre tab', () => {
 
     await uc.asset(0, 2).tap()
     await expect.poll(() => topRoute(page)).toBe('pages-sub/user/asset-log')
-    await expect(page.locator('.shell-page').last()).toContainText('此页面尚未开放')
+    await expect(new AssetLogPage(page).card).toContainText('通宝')
     expect(page.url()).toContain('asset_id=4')
     await page.goBack()
     await uc.expectOnTop()

@@ -63,6 +63,21 @@ const DRAWN: Record<string, string> = {
       '<rect width="690" height="72" fill="url(#g)"/><circle cx="640" cy="10" r="48" fill="#ffd79c" opacity="0.35"/>',
     ' preserveAspectRatio="none"',
   ),
+  // the brand pages' cards: dark and warm under their light text, stretched over the card
+  '/images/corvel/card-bg.png': SVG(
+    690,
+    180,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6b2a1f"/><stop offset="1" stop-color="#3a1612"/></linearGradient></defs>' +
+      '<rect width="690" height="180" rx="16" fill="url(#g)"/><rect x="1" y="1" width="688" height="178" rx="16" fill="none" stroke="#c8905a" stroke-opacity="0.5" stroke-width="2"/>',
+    ' preserveAspectRatio="none"',
+  ),
+  '/images/corvel/goods-bg.png': SVG(
+    690,
+    200,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#5a231b"/><stop offset="1" stop-color="#40180f"/></linearGradient></defs>' +
+      '<rect width="690" height="200" rx="16" fill="url(#g)"/><circle cx="640" cy="20" r="70" fill="#c8643c" opacity="0.25"/>',
+    ' preserveAspectRatio="none"',
+  ),
   '/images/goods/commission_money_icon.png': SVG(
     40,
     40,

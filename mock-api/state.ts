@@ -153,6 +153,40 @@ export interface PaymentData {
   nextNo: number
 }
 
+/** One movement of a member's asset balance, as GET /log-member-asset-list returns it. */
+export interface StoredAssetLog {
+  id: number
+  asset_id: number
+  remark: string
+  before: string
+  after: string
+  value: string
+  source_type: string
+  created_at: string
+}
+
+/** One exchange, as GET /log-asset-exchange-list returns it. */
+export interface StoredExchangeLog {
+  id: number
+  asset_id: number
+  exchange_asset_id: number
+  charge_asset_name: string
+  charge_asset_value: string
+  asset_name: string
+  asset_value: string
+  exchange_asset_name: string
+  exchange_asset_value: string
+  created_at: string
+}
+
+/** Asset and exchange logs per member id, newest first; every member starts with its own copy of the demo logs. */
+export interface AssetLogData {
+  logs: Map<number, StoredAssetLog[]>
+  exchanges: Map<number, StoredExchangeLog[]>
+  /** ids the records written here take, in turn */
+  nextId: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -163,17 +197,25 @@ export interface ServerData {
   refund: RefundData
   payment: PaymentData
   collect: CollectData
+  asset: AssetLogData
 }
 
 export interface ServerState extends ServerData {
   options: Required<ServerOptions>
 }
 
-/** The demo tenant's start: the demo member alone, no sessions, empty carts, no uploads, the demo addresses and orders. */
+/** A second demo member with the demo member's assets and records: the roads that move money use it, so the demo member's figures stay put. */
+function secondDemoMember(): MemberAccount {
+  const account = fixtureCopy<MemberAccount>('member/demo-member')
+  Object.assign(account.profile, { id: 10002, code: 'M10002', nickname: '演示会员二', mobile: '13800138001', sso_token: 'sso-demo-10002' })
+  return account
+}
+
+/** The demo tenant's start: the two demo members, no sessions, empty carts, no uploads, the demo addresses, orders and asset logs. */
 function freshData(): ServerData {
-  const demo = fixtureCopy<MemberAccount>('member/demo-member')
+  const members = [fixtureCopy<MemberAccount>('member/demo-member'), secondDemoMember()]
   return {
-    auth: { members: [demo], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 },
+    auth: { members, access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: Math.max(...members.map((m) => m.profile.id)) + 1 },
     cart: { lines: new Map(), nextLineId: 1 },
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },
@@ -181,6 +223,7 @@ function freshData(): ServerData {
     refund: { lists: new Map(), nextSeq: 1 },
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
+    asset: { logs: new Map(), exchanges: new Map(), nextId: 1000 },
   }
 }
 

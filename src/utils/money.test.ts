@@ -4,6 +4,7 @@ import {
   amountText,
   clampMoney,
   compareMoney,
+  divMoney,
   formatMoney,
   maxMoney,
   minMoney,
@@ -64,6 +65,26 @@ describe('arithmetic is exact', () => {
     ['no values', () => addMoney(), '0'],
   ])('%s', (_n, run, expected) => {
     expect(String(run())).toBe(expected)
+  })
+})
+
+describe('divMoney', () => {
+  it.each<[string, unknown, unknown, string]>([
+    ['a per-cent share', mulMoney('100.5', 1), 100, '1.005'],
+    ['a rate that does not end', 1, 3, '0.33333333333333333333'],
+    ['an exact text divisor', '190', '2.5', '76'],
+    ['a negative amount', '-20', 4, '-5'],
+    ['an invalid dividend counts as 0', 'abc', 2, '0'],
+  ])('%s', (_n, a, b, expected) => {
+    expect(String(divMoney(a, b))).toBe(expected)
+  })
+
+  it('keeps as many places as asked, a tie away from zero', () => {
+    expect([divMoney(1, 8, 2), divMoney(-1, 8, 2), divMoney(2, 3, 0)].map(String)).toEqual(['0.13', '-0.13', '1'])
+  })
+
+  it.each([[0], ['0.00'], ['-0'], [''], ['abc'], [null], [undefined], [Number.NaN], [Number.POSITIVE_INFINITY]])('gives null for the divisor %j, never Infinity', (b) => {
+    expect(divMoney('10', b)).toBeNull()
   })
 })
 

@@ -42,6 +42,17 @@ export function mulMoney(price: unknown, quantity: unknown): Money {
   return toMoney(price).times(toMoney(quantity))
 }
 
+/**
+ * `a` divided by `b`, exact to `decimals` places (20 unless told, rounded half
+ * up), for a rate or a per-cent share; null when `b` is 0 or invalid, so no
+ * page shows "Infinity". An invalid `a` counts as 0.
+ */
+export function divMoney(a: unknown, b: unknown, decimals = 20): Money | null {
+  const divisor = parseMoney(b)
+  if (divisor === null || divisor.eq(0)) return null
+  return toMoney(a).div(divisor).round(decimals, Big.roundHalfUp)
+}
+
 /** -1, 0 or 1 as `a` is less than, equal to or greater than `b`. */
 export function compareMoney(a: unknown, b: unknown): -1 | 0 | 1 {
   return toMoney(a).cmp(toMoney(b))

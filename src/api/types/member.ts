@@ -7,6 +7,19 @@ export interface MemberAsset {
   asset_id: number | string
   asset_name: string
   value: Amount
+  /** 1 (or "1") when the asset can be withdrawn */
+  is_withdraw?: number | string
+  /** the asset's withdrawal channel: the `payment_id` of the member payment record */
+  withdraw_payment_id?: number | string
+  /** set when withdrawing needs onboarding with the channel first */
+  is_entry_with_withdraw?: number | string | boolean
+  /** the withdrawal fee as a ready server text ("0.6%") */
+  withdraw_charge_value_format?: string
+  /** the smallest and largest single withdrawal, shown as sent */
+  withdraw_min?: Amount
+  withdraw_max?: Amount
+  /** units of the asset one unit of money buys, shown as sent */
+  rate?: string | number
   [field: string]: unknown
 }
 
