@@ -153,6 +153,17 @@ export interface PaymentData {
   nextNo: number
 }
 
+/** A day signed in for points: the Shanghai date and the text shown under it. */
+export interface SignInMark {
+  date: string
+  info: string
+}
+
+/** Sign-in marks per member id; a member's list is made on first use. */
+export interface SignInData {
+  marks: Map<number, SignInMark[]>
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -163,6 +174,7 @@ export interface ServerData {
   refund: RefundData
   payment: PaymentData
   collect: CollectData
+  signIn: SignInData
 }
 
 export interface ServerState extends ServerData {
@@ -181,6 +193,7 @@ function freshData(): ServerData {
     refund: { lists: new Map(), nextSeq: 1 },
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
+    signIn: { marks: new Map() },
   }
 }
 

@@ -24,6 +24,9 @@ import { registerCheckoutRoutes } from './checkout'
 import { registerPaymentRoutes } from './payment'
 import { registerE2eRoutes } from './e2e'
 import { registerMemberCollectRoutes } from './member-collect'
+import { registerPosterRoutes } from './poster'
+import { registerSignInRoutes } from './sign-in'
+import { registerImRoutes } from './im'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -51,4 +54,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerPaymentRoutes(app)
   registerE2eRoutes(app)
   registerMemberCollectRoutes(app)
+  registerPosterRoutes(app)
+  registerSignInRoutes(app)
+  registerImRoutes(app)
 }
