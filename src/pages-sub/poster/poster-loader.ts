@@ -16,6 +16,8 @@ export interface PosterLoaderDeps {
   pixelRatio(): number
   removeTempFile(path: string): void
   onLayout(layout: PosterLayout): void
+  /** resolves once the page shows the layout (its canvas is there) */
+  shown?(): Promise<void>
   onLoading(loading: boolean): void
   onFailure(error: unknown): void
 }
@@ -55,6 +57,7 @@ export function createPosterLoader(deps: PosterLoaderDeps): PosterLoader {
       const layout = await deps.getLayout()
       if (!layout || !isCurrent()) return
       deps.onLayout(layout)
+      await deps.shown?.()
       await preloadPosterImages(layout, deps.data(), shell)
       if (!isCurrent()) return
       // the member sees the drawing once it is committed; loading ends as it starts
