@@ -57,7 +57,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/address/add', '新增地址', D, { page: () => import('@/pages-sub/address/add.vue') }),
   route('pages-sub/address/chose', '选择地址', D, { page: () => import('@/pages-sub/address/chose.vue') }),
   route('pages-sub/agreement/index', '隐私协议', D, { page: () => import('@/pages-sub/agreement/index.vue') }),
-  route('pages-sub/credit/sign', '积分签到', D),
+  route('pages-sub/credit/sign', '积分签到', D, { page: () => import('@/pages-sub/credit/sign.vue') }),
   route('pages-sub/login/index', '登录管理', D, { page: () => import('@/pages-sub/login/index.vue') }),
   route('pages-sub/navigation/detail', '地址信息', D, { page: () => import('@/pages-sub/navigation/detail.vue') }),
   route('pages-sub/order/express-details', '物流详情', D, { page: () => import('@/pages-sub/order/orders/express-details.vue') }),
@@ -115,7 +115,7 @@ export const routes: RouteRecord[] = [
   route('pages-sub/store/public-list/index', '门店列表', T),
   // tenant-brand layout
   route('pages-sub/address/list', '收货地址', C, { page: () => import('@/pages-sub/address/list.vue') }),
-  route('pages-sub/ai-desk/index', '客服中心', C),
+  route('pages-sub/ai-desk/index', '客服中心', C, { page: () => import('@/pages-sub/ai-desk/index.vue') }),
   route('pages-sub/order/detail', '订单详情', C, { page: () => import('@/pages-sub/order/orders/detail.vue') }),
   route('pages-sub/order/list', '订单列表', C, { page: () => import('@/pages-sub/order/orders/list.vue') }),
   route('pages-sub/order/order-status', '支付详情', C, { page: () => import('@/pages-sub/order/payment-result/order-status.vue') }),
