@@ -33,3 +33,11 @@ describe('stand-in: posters and the chat login', async () => {
     expect((await kit.call('POST', '/tim-get-login-config')).code).toBe(11004)
   })
 })
+
+describe('stand-in: the tenant info a poster draws', () => {
+  it('names the tenant logo by a full address', async () => {
+    const kit = await memberStandIn()
+    const r = await kit.call('GET', '/config?key=tenant_info')
+    expect(r.data.tenant_info.base.tenant_logo_preview_url).toMatch(/^http:\/\/[^/]+\/images\/tenant-logo/)
+  })
+})

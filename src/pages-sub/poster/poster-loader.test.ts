@@ -42,6 +42,7 @@ function setUp() {
     onLayout: vi.fn(),
     onLoading: (b) => loading.push(b),
     onFailure: vi.fn(),
+    onDrawn: vi.fn(),
   }
   return { loader: createPosterLoader(deps), deps, replies, canvases, shown, loading, removed }
 }
@@ -72,6 +73,7 @@ describe('loading posters', () => {
     await Promise.all([first, second])
     expect(vi.mocked(t.deps.onLayout).mock.calls.map(([l]) => l.name)).toEqual(['新'])
     expect(t.shown).toEqual(['新'])
+    expect(t.deps.onDrawn).toHaveBeenCalledTimes(1)
     expect(t.loading.at(-1)).toBe(false)
   })
 

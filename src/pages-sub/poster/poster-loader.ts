@@ -20,6 +20,8 @@ export interface PosterLoaderDeps {
   shown?(): Promise<void>
   onLoading(loading: boolean): void
   onFailure(error: unknown): void
+  /** a drawing was committed */
+  onDrawn?(): void
 }
 
 export interface PosterLoader {
@@ -61,7 +63,10 @@ export function createPosterLoader(deps: PosterLoaderDeps): PosterLoader {
       await preloadPosterImages(layout, deps.data(), shell)
       if (!isCurrent()) return
       // the member sees the drawing once it is committed; loading ends as it starts
-      drawing = drawPoster(deps.newDrawing(), layout, deps.data(), shell, { pixelRatio: deps.pixelRatio(), isCurrent }).catch((e) => console.error('poster drawing failed', e))
+      drawing = drawPoster(deps.newDrawing(), layout, deps.data(), shell, { pixelRatio: deps.pixelRatio(), isCurrent }).then(
+        (committed) => committed && deps.onDrawn?.(),
+        (e) => console.error('poster drawing failed', e),
+      )
     } catch (e) {
       if (isCurrent()) deps.onFailure(e)
     } finally {
