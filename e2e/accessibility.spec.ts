@@ -51,6 +51,19 @@ test.describe('accessibility', () => {
     await expectNoSeriousViolations(page)
   })
 
+  test('share poster, points sign-in and customer-service pages', async ({ page }) => {
+    await loginThroughApi(page)
+    await open(page, 'pages-sub/poster/index')
+    await expect(page.locator('[data-test="poster-canvas"]')).toHaveAttribute('data-drawn', '1')
+    await expectNoSeriousViolations(page)
+    await open(page, 'pages-sub/credit/sign')
+    await expect(page.locator('[data-test="sign-button"]')).toHaveText('签到')
+    await expectNoSeriousViolations(page)
+    await open(page, 'pages-sub/ai-desk/index')
+    await expect(page.locator('[data-test="chat-missing"]')).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
   test('the check fails on the app\'s own low-contrast text and leaves a tenant\'s colours to the tenant', async ({ page }) => {
     await open(page, 'pages/user-center/index/index')
     await waitForWidgets(page)

@@ -37,6 +37,13 @@ test.describe('points sign-in and customer service', () => {
     await expect(sign.markedDays).toHaveText(['+5'])
     await page.screenshot({ path: test.info().outputPath('sign-in.png') })
 
+    // another month only moves the calendar
+    const shown = await sign.monthTitle.textContent()
+    await sign.previousMonth()
+    await expect(sign.monthTitle).not.toHaveText(shown ?? '')
+    await expect(sign.markedDays).toHaveCount(0)
+    expect(called(requests, 'GET', '/member-daily-list')).toHaveLength(2)
+
     const chat = new ChatPage(page)
     await chat.start()
     await expect(chat.missing).toHaveText('当前环境不支持')

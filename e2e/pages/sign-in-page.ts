@@ -13,6 +13,14 @@ export class SignInPage extends AppPage {
     return this.root.locator('.van-calendar')
   }
 
+  get monthTitle(): Locator {
+    return this.calendar.locator('.van-calendar__header-subtitle-text')
+  }
+
+  async previousMonth(): Promise<void> {
+    await this.root.locator('[data-test="sign-prev-month"]').tap()
+  }
+
   /** The calendar's day cells that carry a mark under them. */
   get markedDays(): Locator {
     return this.calendar.locator('.van-calendar__bottom-info:not(:empty)')
