@@ -1,4 +1,5 @@
 import type { PosterLayout } from '@/api/types/poster'
+import { latestOnly, type Turn } from '@/utils/latest'
 import { drawPoster, type PosterDrawing, type PosterShell } from './poster-draw'
 import { preloadPosterImages, type PosterData } from './poster-images'
 
@@ -33,7 +34,7 @@ export interface PosterLoader {
 }
 
 export function createPosterLoader(deps: PosterLoaderDeps): PosterLoader {
-  let generation = 0
+  const turns = latestOnly()
   let files: string[] = []
   let latest: Promise<unknown> = Promise.resolve()
 
@@ -41,8 +42,7 @@ export function createPosterLoader(deps: PosterLoaderDeps): PosterLoader {
     for (const path of files.splice(0)) deps.removeTempFile(path)
   }
 
-  async function run(mine: number, own: string[]): Promise<void> {
-    const isCurrent = () => mine === generation
+  async function run(isCurrent: Turn, own: string[]): Promise<void> {
     const shell: PosterShell = {
       ...deps.shell,
       downloadFile: async (options) => {
@@ -77,11 +77,11 @@ export function createPosterLoader(deps: PosterLoaderDeps): PosterLoader {
 
   return {
     load() {
-      generation += 1
+      const turn = turns.start()
       release()
       const own: string[] = []
       files = own
-      const done = run(generation, own)
+      const done = run(turn, own)
       latest = done
       return done.then(() => {})
     },
@@ -93,7 +93,7 @@ export function createPosterLoader(deps: PosterLoaderDeps): PosterLoader {
       } while (seen !== latest)
     },
     dispose() {
-      generation += 1
+      turns.drop()
       release()
     },
   }

@@ -1,17 +1,8 @@
+import type { PageQuery } from '@/platform'
 import type { PosterQuery } from '@/api/types/poster'
+import { queryText } from '@/utils/page-query'
 
-// The poster asked for: the member's own share poster unless the query names one.
-
-function text(options: Record<string, string> | undefined, key: string): string {
-  const raw = options?.[key]
-  if (typeof raw !== 'string') return ''
-  try {
-    return decodeURIComponent(raw).trim()
-  } catch {
-    return raw.trim()
-  }
-}
-
-export function posterQuery(options: Record<string, string> | undefined): PosterQuery {
-  return { type: text(options, 'type') || 'share', id: text(options, 'id') }
+/** The poster asked for: the member's own share poster unless the query names one. */
+export function posterQuery(options: PageQuery | undefined): PosterQuery {
+  return { type: queryText(options, 'type') || 'share', id: queryText(options, 'id') }
 }
