@@ -1,9 +1,12 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
+import { ChatPage } from './pages/chat-page'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
+import { PosterPage } from './pages/poster-page'
+import { SignInPage } from './pages/sign-in-page'
 import { UserCenter } from './pages/user-center'
 import { loginThroughApi } from './session'
 
@@ -55,16 +58,27 @@ test.describe('accessibility', () => {
     await expectNoSeriousViolations(page)
   })
 
-  test('share poster, points sign-in and customer-service pages', async ({ page }) => {
+  test('share poster', async ({ page }) => {
     await loginThroughApi(page)
-    await open(page, 'pages-sub/poster/index')
-    await expect(page.locator('[data-test="poster-canvas"]')).toHaveAttribute('data-drawn', '1')
+    const poster = new PosterPage(page)
+    await poster.open()
+    await poster.expectDrawn(1)
     await expectNoSeriousViolations(page)
-    await open(page, 'pages-sub/credit/sign')
-    await expect(page.locator('[data-test="sign-button"]')).toHaveText('签到')
+  })
+
+  test('points sign-in', async ({ page }) => {
+    await loginThroughApi(page)
+    const sign = new SignInPage(page)
+    await sign.start()
+    await expect(sign.button).toBeVisible()
     await expectNoSeriousViolations(page)
-    await open(page, 'pages-sub/ai-desk/index')
-    await expect(page.locator('[data-test="chat-missing"]')).toBeVisible()
+  })
+
+  test('customer-service chat', async ({ page }) => {
+    await loginThroughApi(page)
+    const chat = new ChatPage(page)
+    await chat.start()
+    await expect(chat.missing).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

@@ -5,6 +5,7 @@ import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
 import { PosterPage } from './pages/poster-page'
+import { ShareSheet } from './pages/share-sheet'
 import { SkuSheet } from './pages/sku-sheet'
 import { expectNoSeriousViolations } from './axe'
 import { API, loginThroughApi } from './session'
@@ -94,9 +95,7 @@ test.describe('goods detail', () => {
     const detail = new GoodsDetailPage(page)
     await detail.openGoods(1)
     await detail.shareButton.tap()
-    const poster = page.locator('.qz-share-action__item', { hasText: '分享海报' })
-    await expect(poster).toBeVisible()
-    await poster.tap()
+    await new ShareSheet(page).openPoster()
     const posterPage = new PosterPage(page)
     await posterPage.expectOnTop()
     expect(new URL(page.url()).hash).toBe('#/pages-sub/poster/index?type=goods&id=1')

@@ -4,8 +4,9 @@ import { expect, test, topRoute } from './fixtures'
 import { API, loginThroughApi } from './session'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { PosterPage } from './pages/poster-page'
+import { ShareSheet } from './pages/share-sheet'
+import { ShellToast } from './pages/shell'
 
-const toast = (text: string) => `.van-toast:has-text("${text}")`
 const posterAsks = (requests: Request[]) => requests.filter((r) => r.method() === 'GET' && r.url().startsWith(`${API}/poster?`)).map((r) => Object.fromEntries(new URL(r.url()).searchParams))
 
 /** Width and height from a PNG's header. */
@@ -34,7 +35,7 @@ test.describe('share poster', () => {
     const downloads: Download[] = []
     page.on('download', (d) => downloads.push(d))
     await poster.saveButton.tap()
-    await expect(page.locator(toast('保存成功'))).toBeVisible()
+    await expect(new ShellToast(page).saying('保存成功')).toBeVisible()
     expect(downloads).toHaveLength(1)
     expect(downloads[0].suggestedFilename()).toBe('海报.png')
     const ratio = await page.evaluate(() => window.devicePixelRatio)
@@ -48,7 +49,7 @@ test.describe('share poster', () => {
     const detail = new GoodsDetailPage(page)
     await detail.openGoods(1)
     await detail.shareButton.tap()
-    await page.locator('.qz-share-action__item', { hasText: '分享海报' }).tap()
+    await new ShareSheet(page).openPoster()
     await poster.expectOnTop()
     await expect(poster.navTitle).toHaveText('商品海报')
     await poster.expectDrawn(1)

@@ -2,10 +2,11 @@ import type { Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { API, loginAsFreshMember } from './session'
 import { ChatPage } from './pages/chat-page'
+import { doubleTap } from './pages/double-tap'
+import { ShellToast } from './pages/shell'
 import { SignInPage } from './pages/sign-in-page'
 import { UserCenter } from './pages/user-center'
 
-const toast = (text: string) => `.van-toast:has-text("${text}")`
 const called = (requests: Request[], method: string, path: string) => requests.filter((r) => r.method() === method && new URL(r.url()).pathname === path && r.url().startsWith(API))
 
 /** Today on the server's calendar (Shanghai). */
@@ -29,8 +30,8 @@ test.describe('points sign-in and customer service', () => {
     expect(asked.end_at >= shanghaiToday()).toBe(true)
     await expect(sign.markedDays).toHaveCount(0)
 
-    await sign.button.dblclick()
-    await expect(page.locator(toast('签到成功'))).toBeVisible()
+    await doubleTap(page, sign.button)
+    await expect(new ShellToast(page).saying('签到成功')).toBeVisible()
     await expect(sign.button).toHaveText('已签到')
     await expect(sign.button).toBeDisabled()
     expect(called(requests, 'POST', '/member-daily')).toHaveLength(1)
