@@ -2,6 +2,7 @@ import type { Request } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { API, loginAsFreshMember } from './session'
 import { ChatPage } from './pages/chat-page'
+import { CustomPage } from './pages/custom-page'
 import { doubleTap } from './pages/double-tap'
 import { ShellToast } from './pages/shell'
 import { SignInPage } from './pages/sign-in-page'
@@ -45,8 +46,13 @@ test.describe('points sign-in and customer service', () => {
     await expect(sign.markedDays).toHaveCount(0)
     expect(called(requests, 'GET', '/member-daily-list')).toHaveLength(2)
 
+    // the member centre's demo page leads to customer service
+    const centre = new CustomPage(page)
+    await centre.open(23)
+    await centre.reveal('list_link')
+    await centre.listLinkRow('联系客服').tap()
     const chat = new ChatPage(page)
-    await chat.start()
+    await chat.expectOnTop()
     await expect(chat.missing).toHaveText('当前环境不支持')
     expect(called(requests, 'POST', '/tim-get-login-config')).toHaveLength(1)
   })
