@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { getConfigGroups } from '@/api/common'
@@ -13,7 +13,12 @@ import PosterPage from './index.vue'
 vi.mock('@/api/poster', () => ({ getPoster: vi.fn() }))
 vi.mock('@/api/common', () => ({ getConfigGroups: vi.fn() }))
 vi.mock('@/utils/member-session', () => ({ refreshMemberInfo: vi.fn() }))
-vi.mock('@/platform', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/platform')>()), showToast: vi.fn() }))
+vi.mock('@/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform')>()),
+  showToast: vi.fn(),
+  canvasToTempFilePath: vi.fn(async () => ({ tempFilePath: 'temp://file-9.png' })),
+  saveImageToPhotosAlbum: vi.fn(async () => {}),
+}))
 
 async function openPoster(query: Record<string, string> = {}) {
   const page = createTestPage('pages-sub/poster/index', query)
@@ -30,6 +35,8 @@ beforeEach(() => {
   vi.mocked(refreshMemberInfo).mockReset().mockResolvedValue()
   vi.mocked(platform.showToast).mockClear()
 })
+
+afterEach(() => vi.useRealTimers())
 
 describe('share poster page', () => {
   it.each([
@@ -69,5 +76,19 @@ describe('share poster page', () => {
     await wrapper.get('[data-test="poster-reload"]').trigger('click')
     await flushPromises()
     expect(getPoster).toHaveBeenCalledTimes(2)
+  })
+
+  it('a double tap on 保存到相册 exports and saves once', async () => {
+    const wrapper = await openPoster()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const save = wrapper.get('[data-test="poster-save"]')
+    await save.trigger('click')
+    await save.trigger('click')
+    await vi.advanceTimersByTimeAsync(400)
+    expect(platform.canvasToTempFilePath).toHaveBeenCalledTimes(1)
+    expect(platform.saveImageToPhotosAlbum).toHaveBeenCalledTimes(1)
+    expect(platform.saveImageToPhotosAlbum).toHaveBeenCalledWith({ filePath: 'temp://file-9.png', fileName: '海报.png' })
+    expect(platform.showToast).toHaveBeenLastCalledWith({ title: '保存成功', icon: 'success', duration: 2000 })
+    expect(save.attributes('disabled')).toBeUndefined()
   })
 })

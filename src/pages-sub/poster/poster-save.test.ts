@@ -14,6 +14,7 @@ function stubShell(over: Partial<SaveShell> = {}) {
     authorize: vi.fn(async () => {}),
     openSetting: vi.fn(async () => ({ authSetting: {} })),
     saveImageToPhotosAlbum: vi.fn(async () => {}),
+    removeTempFile: vi.fn(),
     ...over,
   }
   const toasts = () => vi.mocked(shell.showToast).mock.calls.map(([t]) => [t.title, t.icon, t.duration])
@@ -30,6 +31,7 @@ describe('saving the poster', () => {
     expect(shell.wait).toHaveBeenCalledWith(300)
     expect(shell.saveImageToPhotosAlbum).toHaveBeenCalledWith({ filePath: 'temp://file-1.png', fileName: '海报.png' })
     expect(toasts()).toEqual([['保存成功', 'success', 2000]])
+    expect(shell.removeTempFile).toHaveBeenCalledWith('temp://file-1.png')
   })
 
   it.each([

@@ -18,6 +18,8 @@ export interface SaveShell {
   authorize(options: { scope: PermissionScope }): Promise<void>
   openSetting(): Promise<PermissionSettings>
   saveImageToPhotosAlbum(options: { filePath: string; fileName?: string }): Promise<void>
+  /** lets the exported file go once it is saved or given up */
+  removeTempFile(path: string): void
 }
 
 const messageOf = (e: unknown): string => {
@@ -91,5 +93,9 @@ export async function exportPoster(shell: SaveShell, ready: boolean): Promise<vo
       return
     }
   }
-  await ensureAlbumPermission(shell, file)
+  try {
+    await ensureAlbumPermission(shell, file)
+  } finally {
+    shell.removeTempFile(file)
+  }
 }
