@@ -1,9 +1,12 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
+import { ChatPage } from './pages/chat-page'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
+import { PosterPage } from './pages/poster-page'
+import { SignInPage } from './pages/sign-in-page'
 import { UserCenter } from './pages/user-center'
 import { loginThroughApi } from './session'
 
@@ -52,6 +55,30 @@ test.describe('accessibility', () => {
   test('goods detail page', async ({ page }) => {
     await new GoodsDetailPage(page).openGoods(1)
     await waitForWidgets(page)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('share poster', async ({ page }) => {
+    await loginThroughApi(page)
+    const poster = new PosterPage(page)
+    await poster.open()
+    await poster.expectDrawn(1)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('points sign-in', async ({ page }) => {
+    await loginThroughApi(page)
+    const sign = new SignInPage(page)
+    await sign.start()
+    await expect(sign.button).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('customer-service chat', async ({ page }) => {
+    await loginThroughApi(page)
+    const chat = new ChatPage(page)
+    await chat.start()
+    await expect(chat.missing).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

@@ -4,6 +4,8 @@ import { expect, nextFrames, picturesSettled, test, topRoute, watchForRunningCod
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
+import { PosterPage } from './pages/poster-page'
+import { ShareSheet } from './pages/share-sheet'
 import { SkuSheet } from './pages/sku-sheet'
 import { expectNoSeriousViolations } from './axe'
 import { API, loginThroughApi } from './session'
@@ -88,16 +90,17 @@ test.describe('goods detail', () => {
     await new LoginPage(page).expectOnTop()
   })
 
-  test('a visitor shares the goods: the share sheet offers its poster', async ({ page, watch: _watch }) => {
+  test('a member shares the goods: the share sheet opens its poster', async ({ page, watch: _watch }) => {
+    await loginThroughApi(page)
     const detail = new GoodsDetailPage(page)
     await detail.openGoods(1)
     await detail.shareButton.tap()
-    const poster = page.locator('.qz-share-action__item', { hasText: '分享海报' })
-    await expect(poster).toBeVisible()
-    await poster.tap()
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/poster/index')
+    await new ShareSheet(page).openPoster()
+    const posterPage = new PosterPage(page)
+    await posterPage.expectOnTop()
     expect(new URL(page.url()).hash).toBe('#/pages-sub/poster/index?type=goods&id=1')
-    await expect(page.locator('.shell-page').last()).toContainText('此页面尚未开放')
+    await expect(posterPage.navTitle).toHaveText('商品海报')
+    await posterPage.expectDrawn(1)
   })
 
   test('hostile description and parameter HTML is drawn without running any of it', async ({ page }) => {

@@ -187,6 +187,17 @@ export interface AssetLogData {
   nextId: number
 }
 
+/** A day signed in for points: the Shanghai date and the text shown under it. */
+export interface SignInMark {
+  date: string
+  info: string
+}
+
+/** Sign-in marks per member id; a member's list is made on first use. */
+export interface SignInData {
+  marks: Map<number, SignInMark[]>
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -198,6 +209,7 @@ export interface ServerData {
   payment: PaymentData
   collect: CollectData
   asset: AssetLogData
+  signIn: SignInData
 }
 
 export interface ServerState extends ServerData {
@@ -224,6 +236,7 @@ function freshData(): ServerData {
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
     asset: { logs: new Map(), exchanges: new Map(), nextId: 1000 },
+    signIn: { marks: new Map() },
   }
 }
 

@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_TENANT_CODE: string
   readonly VITE_OSS_STATIC_URL: string
   readonly VITE_PARTNER_SHOP_URL: string
+  readonly VITE_CHAT_APP_ID?: string
+  readonly VITE_CHAT_AVATAR_URL?: string
 }
 
 interface ImportMeta {

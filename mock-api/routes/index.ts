@@ -25,6 +25,9 @@ import { registerPaymentRoutes } from './payment'
 import { registerE2eRoutes } from './e2e'
 import { registerMemberCollectRoutes } from './member-collect'
 import { registerAssetRoutes } from './asset'
+import { registerPosterRoutes } from './poster'
+import { registerSignInRoutes } from './sign-in'
+import { registerImRoutes } from './im'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -53,4 +56,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerE2eRoutes(app)
   registerMemberCollectRoutes(app)
   registerAssetRoutes(app)
+  registerPosterRoutes(app)
+  registerSignInRoutes(app)
+  registerImRoutes(app)
 }

@@ -16,6 +16,8 @@ export function registerShopRoutes(app: Hono<ApiEnv>): void {
     const keys = (c.req.query('key') ?? '').split(',').map((k) => k.trim()).filter(Boolean)
     const data: Record<string, unknown> = {}
     for (const key of keys) data[key] = config[key] ?? null
+    // the tenant's logo is a picture of the asset host, as the platform sends it
+    if (data.tenant_info) data.tenant_info = withAssetOrigin(data.tenant_info, originOf(c))
     // an upload ticket is made for the key the app proposes
     if (keys.includes('filesystem_config')) {
       const ticket = uploadTicket(c, c.req.query('params'))

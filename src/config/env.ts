@@ -10,6 +10,10 @@ export const env = {
   tenantCode: import.meta.env.VITE_TENANT_CODE || 'corvelcloud',
   ossStaticUrl: trimSlash(import.meta.env.VITE_OSS_STATIC_URL),
   partnerShopUrl: import.meta.env.VITE_PARTNER_SHOP_URL ?? '',
+  /** the customer-service chat service's application id */
+  chatAppId: Number(import.meta.env.VITE_CHAT_APP_ID) || 0,
+  /** the stock avatar the chat shows for a member */
+  chatAvatarUrl: import.meta.env.VITE_CHAT_AVATAR_URL ?? '',
 }
 
 export function getApiBaseUrl(): string {

@@ -1,3 +1,5 @@
+import { keepTempFile } from './file'
+
 // Canvas drawing of the shell: a 2D context sized for the screen's pixel ratio,
 // and pictures drawn from local (downloaded) files.
 
@@ -59,4 +61,58 @@ export function drawLocalImage(ctx: Pick<CanvasRenderingContext2D, 'drawImage'>,
 
 export function releaseLocalImage(path: string): void {
   images.delete(path)
+}
+
+/** Decodes a local picture at its full size, for drawings that need more than the small squares above. */
+export async function loadCanvasImage(path: string): Promise<HTMLImageElement> {
+  const img = new Image()
+  img.decoding = 'async'
+  img.src = path
+  await img.decode()
+  return img
+}
+
+export interface QueuedDrawing {
+  /** Draws off screen, in px of the shown size (the pixel ratio is applied). */
+  context: CanvasRenderingContext2D
+  /** Puts the drawing onto the shown canvas in one step: it shows the old picture or the new one, never half of one. */
+  commit(): void
+}
+
+/** A drawing for `canvas` that the member sees only once it is committed. */
+export function createQueuedDrawing(canvas: HTMLCanvasElement, options: CanvasContextOptions): QueuedDrawing | null {
+  const ratio = options.pixelRatio ?? (window.devicePixelRatio || 1)
+  const offscreen = document.createElement('canvas')
+  const context = createCanvasContext(offscreen, { ...options, pixelRatio: ratio })
+  if (!context) return null
+  return {
+    context,
+    commit() {
+      if (canvas.width !== offscreen.width) canvas.width = offscreen.width
+      if (canvas.height !== offscreen.height) canvas.height = offscreen.height
+      canvas.style.width = offscreen.style.width
+      canvas.style.height = offscreen.style.height
+      const shown = canvas.getContext('2d')
+      if (!shown) return
+      shown.setTransform(1, 0, 0, 1, 0, 0)
+      shown.clearRect(0, 0, canvas.width, canvas.height)
+      shown.drawImage(offscreen, 0, 0)
+    },
+  }
+}
+
+export interface CanvasExportFailure {
+  errMsg: string
+}
+
+/** The canvas as a PNG temporary file (a local path, kept as a picked file is). */
+export async function canvasToTempFilePath(canvas: HTMLCanvasElement): Promise<{ tempFilePath: string }> {
+  let blob: Blob | null = null
+  try {
+    blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'))
+  } catch (e) {
+    throw { errMsg: `canvasToTempFilePath:fail ${e instanceof Error ? e.message : String(e)}` } satisfies CanvasExportFailure
+  }
+  if (!blob) throw { errMsg: 'canvasToTempFilePath:fail empty canvas' } satisfies CanvasExportFailure
+  return { tempFilePath: keepTempFile(blob, 'poster.png') }
 }

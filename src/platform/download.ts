@@ -1,3 +1,4 @@
+import { forgetTempFile } from './file'
 import { DEFAULT_TIMEOUT, type RequestFailure } from './network'
 
 // Downloads to temporary files. Apart from network.ts, which the launch needs:
@@ -23,6 +24,8 @@ export async function downloadFile(options: { url: string; header?: Record<strin
   }
 }
 
+/** Releases a temporary file: a downloaded one or a kept one (an exported picture). */
 export function removeTempFile(path: string): void {
   if (path.startsWith('blob:')) URL.revokeObjectURL(path)
+  else forgetTempFile(path)
 }

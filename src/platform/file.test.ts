@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { chooseImage, getFileInfo, keepTempFile, readFileAsDataUrl } from './file'
+import { removeTempFile } from './download'
+import { chooseImage, getFileInfo, keepTempFile, readFileAsDataUrl, tempFileBlob } from './file'
 
 function pickerInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type=file]')
@@ -24,6 +25,14 @@ describe('local files', () => {
   ])('a file named %j (%s) gets a path ending in .%s', (name, type, ext) => {
     const path = keepTempFile(new Blob(['x'], { type }), name)
     expect(path).toMatch(new RegExp(`^temp://file-\\d+\\.${ext}$`))
+  })
+
+  it('lets a kept file go once it is removed', async () => {
+    const path = keepTempFile(new Blob(['x'], { type: 'image/png' }), 'poster.png')
+    expect(tempFileBlob(path)).toBeDefined()
+    removeTempFile(path)
+    expect(tempFileBlob(path)).toBeUndefined()
+    await expect(getFileInfo({ filePath: path })).rejects.toMatchObject({ errMsg: expect.stringContaining('no such file') })
   })
 
   it('tells the size and reads the whole file as a data URL', async () => {

@@ -50,6 +50,11 @@ export function keepTempFile(blob: Blob, name?: string): string {
   return path
 }
 
+/** Lets a kept file go; other paths are left alone. */
+export function forgetTempFile(path: string): void {
+  files.delete(path)
+}
+
 /** The blob behind a kept local path, if it is still kept. */
 export function tempFileBlob(path: string): Blob | undefined {
   return files.get(path)

@@ -47,6 +47,13 @@ describe('qz-share-action', () => {
     expect(s.isShow).toBe(false)
   })
 
+  it('encodes the type and the id it opens the poster with', async () => {
+    open('goods&x=1', '7#a%')
+    const w = mount(QzShareAction)
+    await w.find('.qz-share-action__item').trigger('click')
+    expect(platform.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/poster/index?type=goods%26x%3D1&id=7%23a%25' })
+  })
+
   it.each([
     ['关闭', '.qz-share-action__close'],
     ['the dimmed area', '.van-overlay'],
