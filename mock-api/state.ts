@@ -153,6 +153,21 @@ export interface PaymentData {
   nextNo: number
 }
 
+/** A member's identity figures and agent exchanges, as GET /myself-statistics and GET /log-region-agent-list answer them. */
+export interface StoredIdentity {
+  statistics: Record<string, any>
+  /** newest first */
+  agentLogs: Record<string, any>[]
+}
+
+/** Identities per member id, each a copy of the demo start; the regions bought, by id, across members. */
+export interface IdentityData {
+  members: Map<number, StoredIdentity>
+  /** region id (the deepest one chosen) → member id of its agent */
+  agents: Map<number, number>
+  nextLogId: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -163,6 +178,7 @@ export interface ServerData {
   refund: RefundData
   payment: PaymentData
   collect: CollectData
+  identity: IdentityData
 }
 
 export interface ServerState extends ServerData {
@@ -181,6 +197,8 @@ function freshData(): ServerData {
     refund: { lists: new Map(), nextSeq: 1 },
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
+    // 南山区 has an agent already, so a purchase of it is refused
+    identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
   }
 }
 
