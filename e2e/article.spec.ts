@@ -1,39 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
-import { expect, test, topRoute } from './fixtures'
+import { expect, test } from './fixtures'
+import { ArticleDetailPage, ArticleListPage } from './pages/article-pages'
 
 // The exchange article list: a class's sub-classes as tabs, their articles, and
 // the article detail page.
-class ArticleListPage {
-  readonly tabs: Locator
-  readonly rows: Locator
-  constructor(readonly page: Page) {
-    this.tabs = page.locator('.shell-page:last-child .van-tab')
-    this.rows = page.locator('.shell-page:last-child .van-tab__panel .article-row')
-  }
-  async open(query: string) {
-    await this.page.goto(`./#/pages-sub/article/list/index?${query}`)
-    await expect.poll(() => topRoute(this.page)).toBe('pages-sub/article/list/index')
-  }
-  tab(name: string) {
-    return this.tabs.filter({ hasText: name })
-  }
-  row(title: string) {
-    return this.rows.filter({ hasText: title })
-  }
-  exchangeButton(index: number) {
-    return this.page.locator(`.shell-page:last-child [data-tile="${index}"]`)
-  }
-}
-
-class ArticleDetailPage {
-  constructor(readonly page: Page) {}
-  get body() {
-    return this.page.locator('.shell-page:last-child .article-detail__body')
-  }
-  get frame() {
-    return this.page.locator('.shell-page:last-child .article-detail__frame')
-  }
-}
 
 // every road takes `watch`, which fails it on a page error or a failed request
 test.describe('article pages', () => {
@@ -49,18 +18,18 @@ test.describe('article pages', () => {
 
     // a class without articles says so
     await list.tab('新手指南').tap()
-    await expect(page.locator('.shell-page:last-child .article-list__empty')).toHaveText('暂无文章')
+    await expect(list.empty).toHaveText('暂无文章')
     await list.tab('平台公告').tap()
     await expect(list.rows).toHaveCount(1)
 
     await list.row('端午节').tap()
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/article/detail/index')
     const detail = new ArticleDetailPage(page)
+    await detail.expectOnTop()
     await expect(detail.body).toContainText('端午节期间')
     await page.screenshot({ path: test.info().outputPath('article-detail.png'), animations: 'disabled' })
 
     await page.goBack()
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/article/list/index')
+    await list.expectOnTop()
   })
 
   test("a merchant's list asks the merchant's articles and names the merchant on the way", async ({ page, watch: _watch }) => {
@@ -73,8 +42,9 @@ test.describe('article pages', () => {
     await list.open('id=501&merchant_code=M0001')
     await expect(list.tabs).toHaveText(['新品上市', '保鲜小课堂'])
     await list.row('金钻凤梨').tap()
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/article/detail/index')
-    await expect(new ArticleDetailPage(page).body).toContainText('凤梨')
+    const detail = new ArticleDetailPage(page)
+    await detail.expectOnTop()
+    await expect(detail.body).toContainText('凤梨')
     expect(new Set(asked)).toEqual(
       new Set(['/merchant/article-classify-list', '/merchant/article-classify', '/merchant/article-list', '/merchant/article']),
     )
@@ -88,29 +58,30 @@ test.describe('article pages', () => {
     await list.open('id=1')
     await expect(list.rows.first()).toBeVisible()
     await list.exchangeButton(0).tap()
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/article/detail/index')
     const detail = new ArticleDetailPage(page)
+    await detail.expectOnTop()
     await expect(detail.frame).toHaveAttribute('src', 'https://www.ombrise.com/')
     await expect(page.frameLocator('.article-detail__frame').locator('h1')).toHaveText('Ombrise')
     await page.screenshot({ path: test.info().outputPath('article-frame.png'), animations: 'disabled' })
   })
 
   test('the detail page never frames a script address', async ({ page, watch: _watch }) => {
-    await page.goto('./#/pages-sub/article/detail/index?link=javascript%3Aalert(1)')
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/article/detail/index')
-    await expect(page.locator('.shell-page:last-child .article-detail__tip')).toHaveText('无法打开此链接')
+    const detail = new ArticleDetailPage(page)
+    await detail.open('link=javascript%3Aalert(1)')
+    await expect(detail.tip).toHaveText('无法打开此链接')
     await expect(page.locator('iframe.article-detail__frame')).toHaveCount(0)
   })
 
   test("a demo article's pasted script, handlers and script link never run", async ({ page, watch: _watch }) => {
     // a class without sub-classes lists its own articles, without tabs
-    await page.goto('./#/pages-sub/article/list/index?id=2')
-    const rows = page.locator('.shell-page:last-child .article-row')
-    await expect(rows).toHaveCount(2)
-    await expect(page.locator('.shell-page:last-child .van-tab')).toHaveCount(0)
-    await rows.filter({ hasText: '隐私保护' }).tap()
-    await expect.poll(() => topRoute(page)).toBe('pages-sub/article/detail/index')
-    const body = new ArticleDetailPage(page).body
+    const list = new ArticleListPage(page)
+    await list.open('id=2')
+    await expect(list.rows).toHaveCount(2)
+    await expect(list.tabs).toHaveCount(0)
+    await list.row('隐私保护').tap()
+    const detail = new ArticleDetailPage(page)
+    await detail.expectOnTop()
+    const body = detail.body
     await expect(body).toContainText('不会在页面中运行')
     // the picture did fail to load, so a kept onerror would have fired
     const picture = body.locator('img')
@@ -118,7 +89,7 @@ test.describe('article pages', () => {
     await body.getByText('查看详情').tap()
     expect(await page.evaluate(() => (window as unknown as { __articleScript?: string }).__articleScript)).toBeUndefined()
     expect(await body.innerHTML()).not.toMatch(/<script|onerror|onload|javascript:/i)
-    expect(await topRoute(page)).toBe('pages-sub/article/detail/index')
+    await detail.expectOnTop()
     await page.screenshot({ path: test.info().outputPath('article-hostile.png'), animations: 'disabled' })
   })
 })

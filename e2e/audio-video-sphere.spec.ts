@@ -1,7 +1,8 @@
-import { expect, test, topRoute } from './fixtures'
+import { expect, nextFrames, test, topRoute } from './fixtures'
 import { HomeTab } from './pages/home-tab'
 import { TagSphere } from './pages/tag-sphere'
 import { loginThroughApi } from './session'
+import { ShellToast } from './pages/shell'
 
 // The audio, video, contact and tag-sphere widgets of the demo home page.
 
@@ -17,34 +18,33 @@ test.describe('tag sphere on the home tab', () => {
 
     // it turns by itself
     const first = await sphere.snapshot()
-    await page.waitForTimeout(200)
-    expect(await sphere.snapshot()).not.toBe(first)
+    await expect.poll(() => sphere.snapshot()).not.toBe(first)
 
     // a resting finger holds it
     const start = await sphere.corner()
     await sphere.press(start)
-    await page.waitForTimeout(100)
-    const held = await sphere.snapshot()
-    await page.waitForTimeout(300)
+    const held = await sphere.restingSnapshot()
+    await nextFrames(page, 18)
     expect(await sphere.snapshot()).toBe(held)
 
     // dragging turns it
     for (let i = 1; i <= 8; i++) {
       await sphere.moveTo({ x: start.x + i * 15, y: start.y + i * 6 })
-      await page.waitForTimeout(20)
+      await nextFrames(page, 1)
     }
-    await page.waitForTimeout(50)
-    const dragged = await sphere.snapshot()
+    const dragged = await sphere.restingSnapshot()
     expect(dragged).not.toBe(held)
-    await page.waitForTimeout(200)
+    await nextFrames(page, 12)
     expect(await sphere.snapshot(), 'still held at the end of the drag').toBe(dragged)
 
     await sphere.release() // a flick: it coasts, then turns by itself again
 
     // hold it still, find the front-most card, let go (a long press is no tap), and tap that card
-    await page.waitForTimeout(400)
+    await nextFrames(page, 24)
     await sphere.press(await sphere.corner())
-    await page.waitForTimeout(350)
+    await sphere.restingSnapshot()
+    // a finger resting this long is a long press, not a tap
+    await nextFrames(page, 24)
     const card = await sphere.frontCardPoint()
     await sphere.release()
     await sphere.press(card)
@@ -73,7 +73,7 @@ test.describe('audio, video and contact button on the home tab', () => {
     await time.tap()
     await expect(time).toHaveAttribute('aria-pressed', 'false')
     const paused = await time.textContent()
-    await page.waitForTimeout(1200)
+    await nextFrames(page, 72)
     await expect(time).toHaveText(paused ?? '')
 
     const video = page.locator('.shell-page').last().locator('.qz-diy-video-play video')
@@ -107,6 +107,6 @@ test.describe('audio, video and contact button on the home tab', () => {
     await expect.poll(() => top.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
     expect(await button.boundingBox()).toEqual(before)
     await button.locator('button').tap()
-    await expect(page.locator('.van-toast')).toContainText('当前环境不支持')
+    await expect(new ShellToast(page).box).toContainText('当前环境不支持')
   })
 })

@@ -1,8 +1,9 @@
-import { expect, test, topRoute } from './fixtures'
+import { expect, holdsStill, test, topRoute } from './fixtures'
 import { CustomPage } from './pages/custom-page'
 import { HomeTab } from './pages/home-tab'
 import { TabBar } from './pages/tab-bar'
 import { API, loginThroughApi } from './session'
+import { ShellDialog } from './pages/shell'
 
 // The swiper, image, notice, search, title, recommend and button-group
 // widgets of the demo home page and a custom page.
@@ -23,7 +24,7 @@ test.describe('image and text widgets of decorated pages', () => {
 
     await expect.poll(() => home.currentSlide(), { timeout: 8000 }).toBe(1)
     // wait for the move to settle, then tap the second slide: it opens the rules page
-    await page.waitForTimeout(700)
+    await holdsStill(home.swiper.locator('.swiper-carousel__img').nth(1))
     await home.tapShownSlide()
     await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
     await expect(new CustomPage(page).navTitle).toHaveText('活动规则')
@@ -101,7 +102,7 @@ test.describe('image and text widgets of decorated pages', () => {
     for (let i = 0; i < count; i += 1) {
       const slot = slots.nth(i)
       await slot.evaluate((el) => el.scrollIntoView({ block: 'center' }))
-      await page.waitForTimeout(150)
+      await holdsStill(slot)
       const key = await slot.getAttribute('data-key')
       // the scrolling notice is caught mid-scroll: stopping its animation would move it out of view
       const animations = key === 'notice' ? 'allow' : 'disabled'
@@ -116,9 +117,9 @@ test.describe('image and text widgets of decorated pages', () => {
     await notice.scrollIntoViewIfNeeded()
     await expect(notice.getByRole('marquee')).toBeVisible()
     await notice.locator('.notice__bar').tap()
-    const dialog = page.locator('.van-dialog')
+    const dialog = new ShellDialog(page).box
     await expect(dialog).toBeVisible()
-    await expect(dialog.locator('.van-dialog__header')).toHaveText(/^春季焕新季火热进行中/)
+    await expect(new ShellDialog(page).title).toHaveText(/^春季焕新季火热进行中/)
     await dialog.getByRole('button', { name: '知道了' }).tap()
     await expect(dialog).toBeHidden()
 

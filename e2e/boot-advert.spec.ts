@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { E2E_API_PORT } from '../playwright.config'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, test, topRoute, watchForRunningCode } from './fixtures'
+import { expect, nextFrames, picturesSettled, test, topRoute, watchForRunningCode } from './fixtures'
+import { AgreementPage } from './pages/agreement-page'
 import { EntryPage } from './pages/entry-page'
+import { API } from './session'
 
 const HOME = 'pages/home/index/index'
-const API = `http://127.0.0.1:${E2E_API_PORT}`
 const PICTURE_LIST = JSON.parse(readFileSync(new URL('../mock-api/fixtures/boot-advert/picture-list.json', import.meta.url), 'utf8'))
 
 /** Serves the launch template with another boot advert record in it. */
@@ -111,7 +111,7 @@ test.describe('boot advert picture list', () => {
     await expect.poll(async () => Math.round((await pictures.nth(2).boundingBox())?.x ?? -1)).toBe(0)
     // the third picture's link is empty: a tap keeps the member here
     await pictures.nth(2).tap()
-    await page.waitForTimeout(300)
+    await nextFrames(page)
     expect(await topRoute(page)).toBe('pages/index/index')
 
     await close.tap()
@@ -134,13 +134,13 @@ test.describe('agreement, web view and location pages', () => {
         },
       }),
     )
-    await page.goto('./#/pages-sub/agreement/index?type=privacy')
-    const text = page.locator('.agreement__text')
+    const agreement = new AgreementPage(page)
+    await agreement.start('type=privacy')
+    const text = agreement.text
     await expect(text).toContainText('正文开始')
-    // give load and error handlers of pictures, media and svg their chance to fire
-    await page.waitForTimeout(800)
+    await picturesSettled(text)
     for (const link of await text.locator('a').all()) await link.tap({ force: true }).catch(() => {})
-    await page.waitForTimeout(200)
+    await nextFrames(page)
 
     const left = await text.evaluate((root) => ({
       tags: [...root.querySelectorAll('script, iframe, object, embed, form, input, style, meta, base')].map((el) => el.tagName),

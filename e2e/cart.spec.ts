@@ -4,7 +4,8 @@ import { expect, test, topRoute } from './fixtures'
 import { CartPage } from './pages/cart-page'
 import { OrderConfirmPage } from './pages/order-confirm-page'
 import { UserCenter } from './pages/user-center'
-import { API, API_HEADERS, loginThroughApi } from './session'
+import { API, API_HEADERS, loginAsFreshMember } from './session'
+import { ShellDialog, ShellToast } from './pages/shell'
 
 // The cart road of a freshly registered member (the stand-in's cart is kept for
 // the whole run, and other roads fill the demo member's), with two lines from
@@ -12,15 +13,6 @@ import { API, API_HEADERS, loginThroughApi } from './session'
 
 const HOODIE = { goods_id: 22, goods_spec_map_id: 5005, goods_spec_append_map_list: [] } // 卫衣 红色 M, 34.40, the shop itself
 const COFFEE = { goods_id: 32, goods_spec_map_id: '', goods_spec_append_map_list: [5031, 5034] } // 现磨咖啡 无糖 + 浓缩一份, 21.00, 山野食铺
-
-async function freshMember(page: Page): Promise<{ mobile: string; password: string; token: string }> {
-  const mobile = `139${String(Date.now()).slice(-8)}`
-  const password = 'abc12345'
-  const res = await page.request.post(`${API}/register-by-mobile`, { data: { mobile, password, repassword: password, sms_code: '123456' }, headers: API_HEADERS })
-  expect((await res.json()).code).toBe(0)
-  const auth = await loginThroughApi(page, { mobile, password })
-  return { mobile, password, token: auth.accessToken }
-}
 
 async function addLine(page: Page, token: string, line: Record<string, unknown>): Promise<void> {
   const res = await page.request.post(`${API}/member-cart`, {
@@ -40,7 +32,7 @@ async function cartLineIds(page: Page, token: string): Promise<Record<string, nu
 
 test.describe('cart', () => {
   test('two shops: checks and quantities make the total, checkout and back keep them, edit-mode and swipe deletion, then the empty cart', async ({ page }) => {
-    const { token } = await freshMember(page)
+    const { accessToken: token } = await loginAsFreshMember(page)
     await addLine(page, token, HOODIE)
     await addLine(page, token, COFFEE)
     const ids = await cartLineIds(page, token)
@@ -98,7 +90,7 @@ test.describe('cart', () => {
     await cart.checkAll.tap()
     await cart.lineCheck('现磨咖啡').tap()
     await cart.deleteChecked.tap()
-    const dialog = page.locator('.van-dialog')
+    const dialog = new ShellDialog(page).box
     await expect(dialog).toContainText('确定要删除选中商品吗？')
     await expect(dialog).toContainText('删除商品后，将无法恢复')
     await dialog.getByRole('button', { name: '确定' }).tap()
@@ -120,7 +112,7 @@ test.describe('cart', () => {
   })
 
   test('a quantity typed by hand is a whole number from 1 to 9999', async ({ page }) => {
-    const { token } = await freshMember(page)
+    const { accessToken: token } = await loginAsFreshMember(page)
     await addLine(page, token, HOODIE)
     const cart = new CartPage(page)
     await cart.start()
@@ -144,18 +136,47 @@ test.describe('cart', () => {
     await page.screenshot({ path: test.info().outputPath('cart-typed-quantity.png'), animations: 'disabled' })
   })
 
+  test('more than the stock: order confirmation says 库存不足, offers no 支付, and its way back leads to the cart', async ({ page, watch: _watch }) => {
+    const { accessToken: token } = await loginAsFreshMember(page)
+    await addLine(page, token, HOODIE)
+    const orders: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/order') orders.push(r.url())
+    })
+    const centre = new UserCenter(page)
+    await centre.open()
+    await centre.tools.getByText('购物车').tap()
+    const cart = new CartPage(page)
+    await cart.expectOnTop()
+    await cart.quantity('卫衣').fill('999')
+    await cart.quantity('卫衣').blur()
+    await cart.checkAll.tap()
+    await cart.checkout.tap()
+
+    const confirm = new OrderConfirmPage(page)
+    await confirm.expectOnTop()
+    await expect(new ShellToast(page).saying('库存不足')).toBeVisible()
+    await expect(confirm.previewFailed).toContainText('库存不足')
+    await expect(confirm.total).toHaveText('--')
+    await expect(confirm.payButton).toBeDisabled()
+    await page.screenshot({ path: test.info().outputPath('confirm-refused.png'), animations: 'disabled' })
+    await confirm.backFromFailure()
+    await cart.expectOnTop()
+    expect(orders).toEqual([])
+  })
+
   test('nothing ticked: 去结算 and 删除 only say so', async ({ page }) => {
-    const { token } = await freshMember(page)
+    const { accessToken: token } = await loginAsFreshMember(page)
     await addLine(page, token, HOODIE)
     const cart = new CartPage(page)
     await cart.start()
     await expect(cart.lines).toHaveCount(1)
     await cart.checkout.tap()
-    await expect(page.locator('.van-toast')).toContainText('当前还没有选择结算商品')
+    await expect(new ShellToast(page).box).toContainText('当前还没有选择结算商品')
     await cart.edit.tap()
     await cart.deleteChecked.tap()
-    await expect(page.locator('.van-toast')).toContainText('当前还没有选择删除商品')
-    await expect(page.locator('.van-dialog')).toHaveCount(0)
+    await expect(new ShellToast(page).box).toContainText('当前还没有选择删除商品')
+    await expect(new ShellDialog(page).box).toHaveCount(0)
     await cart.expectOnTop()
   })
 })

@@ -4,10 +4,12 @@ import { expect, test, topRoute } from './fixtures'
 import { AddressChooserPage } from './pages/address-book'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { OrderConfirmPage } from './pages/order-confirm-page'
+import { OrderListPage } from './pages/order-list-page'
 import { OrderReceiptPage, OrderStatusPage } from './pages/payment-result'
 import { PaymentSheet } from './pages/payment-sheet'
 import { SkuSheet } from './pages/sku-sheet'
 import { API, API_HEADERS, loginThroughApi, resetStandIn, type StoredAuth } from './session'
+import { ShellToast } from './pages/shell'
 
 // The demo member buys 智能手环 (84.90, ships free) from its goods detail page:
 // order confirmation with the address chooser and a quantity, the payment
@@ -34,7 +36,6 @@ function recordCalls(page: Page): Seen[] {
 }
 const calls = (seen: Seen[], method: string, path: string | RegExp) => seen.filter((s) => s.method === method && (typeof path === 'string' ? s.path === path : path.test(s.path)))
 
-const toast = (page: Page, text: string) => page.locator('.van-toast:visible', { hasText: text })
 
 /** From the goods detail's buy button to order confirmation. */
 async function buyBand(page: Page): Promise<OrderConfirmPage> {
@@ -96,7 +97,7 @@ test.describe('checkout', () => {
     // 4. 支付: the orders go out with the chosen address on every line
     await confirm.pay()
     // 5. the payment start waits while the stand-in prepares the payment
-    await expect(toast(page, '正在下单中...')).toBeVisible()
+    await expect(new ShellToast(page).saying('正在下单中...')).toBeVisible()
     const sheet = new PaymentSheet(page)
     await expect(sheet.title).toHaveText('选择支付方式')
     const created = calls(seen, 'POST', '/order')
@@ -213,7 +214,7 @@ test.describe('checkout', () => {
     await sheet.choose('微信支付')
     await expect(sheet.radio('微信支付')).toHaveAttribute('aria-checked', 'true')
     await sheet.pay()
-    await expect(toast(page, '当前环境不支持')).toBeVisible()
+    await expect(new ShellToast(page).saying('当前环境不支持')).toBeVisible()
     expect(calls(seen, 'POST', '/order-prepayment').map((c) => c.body)).toEqual([expect.objectContaining({ payment_map_id: 3, mixed_list: [] })])
     await expect(sheet.title).toBeVisible()
 
@@ -225,4 +226,21 @@ test.describe('checkout', () => {
     expect(calls(seen, 'GET', '/order')).toEqual([])
     expect(await topRoute(page)).toBe('pages-sub/order/order-confirm')
   })
+
+  for (const [name, query] of [['no number', ''], ['an unknown number', 'order_prepayment_no=YF000000']] as const) {
+    test(`the payment pages opened with ${name} say so and lead to the orders`, async ({ page, watch: _watch }) => {
+      await loginThroughApi(page)
+      for (const result of [new OrderReceiptPage(page), new OrderStatusPage(page)]) {
+        await result.start(query)
+        await expect(result.missing).toContainText('未找到支付信息')
+        await expect(result.outcome).toHaveCount(0)
+        await page.screenshot({ path: test.info().outputPath(`${result.route.split('/').pop()}-missing.png`), animations: 'disabled' })
+        await result.ordersButton.tap()
+        // the list's own requests end before the next start leaves it
+        const orders = new OrderListPage(page)
+        await orders.expectOnTop()
+        await expect(orders.cards.first()).toBeVisible()
+      }
+    })
+  }
 })

@@ -39,7 +39,7 @@ test.describe('home tab first screen', () => {
         el.scrollBy(0, el.clientHeight * 0.8)
         return { top: el.scrollTop + el.clientHeight, height: el.scrollHeight }
       })
-      await page.waitForTimeout(80)
+      await tab.settled()
       if (top >= height - 1 && height === before) break
       before = height
     }

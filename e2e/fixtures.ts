@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 // Every road watches for page errors and failed requests; a test fails on any.
 export interface Watch {
@@ -40,4 +40,37 @@ export async function topRoute(page: Page): Promise<string | null> {
     const top = pages[pages.length - 1]
     return top?.dataset.route ?? null
   })
+}
+
+/** Lets the page draw `count` frames (two by default): what a tap, a load or a touch set off has had its turn to run. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step))
+        requestAnimationFrame(step)
+      }),
+    count,
+  )
+}
+
+/** Waits until `box` is drawn in the same place and size on two looks in a row (a slide, a scroll or a layout has come to rest). */
+export async function holdsStill(box: Locator): Promise<void> {
+  let last = ''
+  await expect
+    .poll(async () => {
+      const b = await box.boundingBox()
+      const now = b ? [b.x, b.y, b.width, b.height].map(Math.round).join() : 'none'
+      const still = now === last && now !== 'none'
+      last = now
+      return still
+    }, { intervals: [100] })
+    .toBe(true)
+}
+
+/** Waits until every picture inside `box` has loaded or failed, so its load and error handlers have run. */
+export async function picturesSettled(box: Locator): Promise<void> {
+  await expect.poll(() => box.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
+  await nextFrames(box.page())
 }

@@ -1,17 +1,17 @@
 import type { Request } from '@playwright/test'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, test, topRoute, watchForRunningCode } from './fixtures'
+import { expect, nextFrames, picturesSettled, test, topRoute, watchForRunningCode } from './fixtures'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
 import { SkuSheet } from './pages/sku-sheet'
 import { expectNoSeriousViolations } from './axe'
 import { API, loginThroughApi } from './session'
+import { ShellToast } from './pages/shell'
 
 // The goods detail page: from a goods card of the home tab to the cart and to
 // order confirmation; a visitor's look at the video goods; hostile HTML.
 
-const toast = (text: string) => `.van-toast:has-text("${text}")`
 
 test.describe('goods detail', () => {
   test('a member opens the hoodie from the home tab, adds a size to the cart and buys', async ({ page, watch: _watch }) => {
@@ -41,7 +41,7 @@ test.describe('goods detail', () => {
     // the open sheet, its quantity stepper included, reads for a screen reader too
     await expectNoSeriousViolations(page)
     await sheet.confirm.tap()
-    await expect(page.locator(toast('加入购物车成功'))).toBeVisible()
+    await expect(new ShellToast(page).saying('加入购物车成功')).toBeVisible()
     await expect(sheet.root).toBeHidden()
     expect(cartLines).toEqual([expect.objectContaining({ goods_id: 22, goods_spec_map_id: 5005, num: 1, type: '1' })])
 
@@ -59,10 +59,10 @@ test.describe('goods detail', () => {
     await detail.openGoods(22)
     await expect(detail.collectButton).toHaveText('收藏')
     await detail.collectButton.tap()
-    await expect(page.locator(toast('收藏成功'))).toBeVisible()
+    await expect(new ShellToast(page).saying('收藏成功')).toBeVisible()
     await expect(detail.collectButton).toHaveText('已收藏')
     await detail.collectButton.tap()
-    await expect(page.locator(toast('取消收藏成功'))).toBeVisible()
+    await expect(new ShellToast(page).saying('取消收藏成功')).toBeVisible()
     await expect(detail.collectButton).toHaveText('收藏')
   })
 
@@ -82,7 +82,7 @@ test.describe('goods detail', () => {
     await expect(detail.pill('图片')).toHaveAttribute('aria-selected', 'true')
 
     await detail.service.tap()
-    await expect(page.locator(toast('当前环境不支持'))).toBeVisible()
+    await expect(new ShellToast(page).saying('当前环境不支持')).toBeVisible()
 
     await detail.buyPill.tap()
     await new LoginPage(page).expectOnTop()
@@ -113,10 +113,10 @@ test.describe('goods detail', () => {
     await detail.openGoods(22)
     await expect(detail.description).toContainText('正文开始')
     await expect(detail.params).toContainText('正文开始')
-    // give load and error handlers of pictures, media and svg their chance to fire
-    await page.waitForTimeout(800)
+    await picturesSettled(detail.description)
+    await picturesSettled(detail.params)
     for (const link of await detail.description.locator('a').all()) await link.tap({ force: true }).catch(() => {})
-    await page.waitForTimeout(200)
+    await nextFrames(page)
 
     for (const box of [detail.description, detail.params]) {
       const left = await box.evaluate((root) => ({
@@ -133,4 +133,30 @@ test.describe('goods detail', () => {
     // a tap on a link inside the text left the app where it was
     expect(await topRoute(page)).toBe('pages-sub/goods/goods-detail/index')
   })
+
+  test('an address that names no goods shows 商品不存在, and the way back returns home', async ({ page, watch: _watch }) => {
+    await loginThroughApi(page)
+    const home = new HomeTab(page)
+    await home.open()
+    const detail = new GoodsDetailPage(page)
+    await detail.pushGoods('id=99999')
+    await expect(new ShellToast(page).saying('商品不存在')).toBeVisible()
+    await expect(detail.missing).toHaveText('商品不存在')
+    await expect(detail.buyPill).toBeHidden()
+    await page.screenshot({ path: test.info().outputPath('goods-missing.png'), animations: 'disabled' })
+    await detail.backButton.tap()
+    await home.expectOnTop()
+    await expect(home.frame).toBeVisible()
+  })
+
+  for (const [name, query] of [['a text id', 'id=abc'], ['no id', '']] as const) {
+    test(`opened on its own with ${name}, the page is empty and its home button leads home`, async ({ page, watch: _watch }) => {
+      const detail = new GoodsDetailPage(page)
+      await detail.start(query)
+      await expect(detail.missing).toHaveText('商品不存在')
+      await expect(detail.title).toHaveCount(0)
+      await detail.homeButton.tap()
+      await new HomeTab(page).expectOnTop()
+    })
+  }
 })

@@ -6,12 +6,12 @@ import { LoginPage } from './pages/login-page'
 import { SearchPage } from './pages/search-page'
 import { SkuSheet } from './pages/sku-sheet'
 import { API, loginThroughApi } from './session'
+import { ShellToast } from './pages/shell'
 
 // The goods list of a class (sort keys, paging, the class drawer, both list
 // forms, the cart buttons) and the results of a search (the filter drawer,
 // its reset, the header's cart and close icons).
 
-const toast = (text: string) => `.van-toast:has-text("${text}")`
 
 test.describe('goods list', () => {
   test('a member sorts the goods of a class, scrolls to page 2, changes the class and opens a goods', async ({ page, watch: _watch }) => {
@@ -47,7 +47,7 @@ test.describe('goods list', () => {
 
     // a store's goods cannot go into the cart
     await list.cartButton('手工牛肉干').tap()
-    await expect(page.locator(toast('门店商品不能加入购物车'))).toBeVisible()
+    await expect(new ShellToast(page).saying('门店商品不能加入购物车')).toBeVisible()
 
     const sheet = new SkuSheet(page)
     const detail = page.waitForResponse((r) => r.url().startsWith(`${API}/goods?`) && r.url().includes('id=24'))

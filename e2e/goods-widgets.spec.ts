@@ -3,6 +3,7 @@ import { expect, test, topRoute } from './fixtures'
 import { HomeTab } from './pages/home-tab'
 import { SkuSheet } from './pages/sku-sheet'
 import { API, API_HEADERS, loginThroughApi } from './session'
+import { ShellToast } from './pages/shell'
 
 // Goods widgets of the demo home page: the cart road through the SKU sheet,
 // the all-goods pages and the tag bar.
@@ -64,7 +65,7 @@ test.describe('goods widgets', () => {
     await page.screenshot({ path: test.info().outputPath('sku-sheet.png'), animations: 'disabled' })
 
     await confirm.tap()
-    await expect(page.locator('.van-toast', { hasText: '加入购物车成功' })).toBeVisible()
+    await expect(new ShellToast(page).saying('加入购物车成功')).toBeVisible()
     await expect(sheet.root).toBeHidden()
 
     const cart = await (await request.get(`${API}/member-cart-list`, { headers: { ...API_HEADERS, Authorization: `Bearer ${token}` } })).json()
@@ -87,7 +88,7 @@ test.describe('goods widgets', () => {
     const beef = home.goodsCard(home.slot('goods_group'), '手工牛肉干')
     await beef.scrollIntoViewIfNeeded()
     await beef.locator('[data-test="cart-button"]').tap()
-    await expect(page.locator('.van-toast', { hasText: '门店商品不能加入购物车' })).toBeVisible()
+    await expect(new ShellToast(page).saying('门店商品不能加入购物车')).toBeVisible()
     await expect(sheet.root).toBeHidden()
     expect(detailCalls).toEqual([])
     expect(await topRoute(page)).toBe('pages/home/index/index')
@@ -116,7 +117,7 @@ test.describe('goods widgets', () => {
     // the even goods in the left column, the odd ones in the right
     await expect(all.locator('[data-test="column-left"] [data-test="goods-card"]')).toHaveCount(10)
     await expect(all.locator('[data-test="column-right"] [data-test="goods-card"]')).toHaveCount(10)
-    await page.waitForTimeout(300)
+    await home.settled()
     expect(allGoodsPages()).toEqual(['1', '2'])
     await all.locator('[data-test="column-left"]').scrollIntoViewIfNeeded()
     await page.screenshot({ path: test.info().outputPath('all-goods.png'), animations: 'disabled' })

@@ -1,15 +1,12 @@
-import type { Page, Route } from '@playwright/test'
-import { expect, test, topRoute, type Watch } from './fixtures'
+import type { Route } from '@playwright/test'
+import { expect, test, type Watch } from './fixtures'
+import { CustomPage } from './pages/custom-page'
+import { HomeTab } from './pages/home-tab'
 
 // The home tab against a template that fails or carries absurd sizes: the page
 // says what failed and offers a retry, and no decoration covers the page.
 
 const isTemplate = (url: URL) => url.pathname === '/template'
-
-async function openHome(page: Page) {
-  await page.goto('./#/pages/home/index/index')
-  await expect.poll(() => topRoute(page)).toBe('pages/home/index/index')
-}
 
 /** Takes the expected failures of GET /template out of the watch; every other failure still fails the road. */
 function forgiveTemplateFailures(watch: Watch) {
@@ -22,16 +19,17 @@ test.describe('home tab when the template cannot be loaded', () => {
   test('a 500 says what failed, and 重新加载 draws the page', async ({ page, watch }) => {
     let failing = true
     await page.route(isTemplate, (route: Route) => (failing ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.continue()))
-    await openHome(page)
-    const failed = page.locator('[data-test="load-failed"]')
+    const home = new HomeTab(page)
+    await home.start()
+    const failed = home.loadFailed
     await expect(failed).toContainText('首页加载失败')
     await expect(failed.locator('[data-test="failure"]')).toHaveText('服务器出错了（500）')
-    await expect(page.locator('.qz-page-skeleton')).toHaveCount(0)
+    await expect(home.skeleton).toHaveCount(0)
     await page.screenshot({ path: test.info().outputPath('home-failed.png'), animations: 'disabled' })
 
     failing = false
     await failed.getByRole('button', { name: '重新加载' }).tap()
-    await expect(page.locator('.qz-diy-page-frame')).toBeVisible()
+    await expect(home.pageFrame).toBeVisible()
     await expect(failed).toHaveCount(0)
     forgiveTemplateFailures(watch)
   })
@@ -40,13 +38,14 @@ test.describe('home tab when the template cannot be loaded', () => {
     test.setTimeout(45_000)
     let stalling = true
     await page.route(isTemplate, (route: Route) => (stalling ? undefined : route.continue()))
-    await openHome(page)
-    await expect(page.locator('.qz-page-skeleton')).toBeVisible()
+    const home = new HomeTab(page)
+    await home.start()
+    await expect(home.skeleton).toBeVisible()
     // the request defaults time every request out after 10 s
-    await expect(page.locator('[data-test="failure"]')).toHaveText('网络请求超时', { timeout: 15_000 })
+    await expect(home.loadFailed.locator('[data-test="failure"]')).toHaveText('网络请求超时', { timeout: 15_000 })
     stalling = false
-    await page.getByRole('button', { name: '重新加载' }).tap()
-    await expect(page.locator('.qz-diy-page-frame')).toBeVisible()
+    await home.loadFailed.getByRole('button', { name: '重新加载' }).tap()
+    await expect(home.pageFrame).toBeVisible()
     forgiveTemplateFailures(watch)
   })
 })
@@ -66,9 +65,10 @@ test('a contact button with icon_size 2000 stays a small box on screen and taps 
     const body = withContact(await reply.json(), { icon_size: 2000, margin_top: 2000, margin_bottom: 2000, bottom_margin: 5000, right_margin: 5000 })
     await route.fulfill({ response: reply, json: body })
   })
-  await openHome(page)
-  await expect(page.locator('.qz-diy-page-frame')).toBeVisible()
-  const slot = page.locator('.qz-diy-page__slot--contact_btn')
+  const home = new HomeTab(page)
+  await home.start()
+  await expect(home.pageFrame).toBeVisible()
+  const slot = home.contactSlot
   await expect(slot.getByRole('button', { name: '联系客服' })).toBeVisible()
   const box = (await slot.boundingBox())!
   expect(box.width).toBeLessThanOrEqual(144)
@@ -84,6 +84,6 @@ test('a contact button with icon_size 2000 stays a small box on screen and taps 
     ].map(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.qz-diy-page__slot--contact_btn')),
   )
   expect(onButton).toEqual([false, false, false])
-  await page.locator('.qz-diy-list-link__row', { hasText: '春季上新专场' }).tap()
-  await expect.poll(() => topRoute(page)).toBe('pages/custom/index')
+  await home.listLinkRow('春季上新专场').tap()
+  await new CustomPage(page).expectOnTop()
 })

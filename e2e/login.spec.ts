@@ -4,6 +4,7 @@ import { EntryPage } from './pages/entry-page'
 import { LoginPage, RegisterPage } from './pages/login-page'
 import { FIRST_PICTURE_X, pinCaptchaPicture } from './pages/slide-captcha'
 import { API, DEMO_MEMBER as DEMO, storedAuth } from './session'
+import { ShellToast } from './pages/shell'
 
 const SMS_CODE = '123456'
 
@@ -36,7 +37,7 @@ test.describe('login and registration', () => {
     await login.fill(DEMO.mobile, DEMO.password)
     // without the agreement the captcha does not open
     await login.tapLogin()
-    await expect(page.locator('.van-toast')).toContainText('请先阅读并接受用户协议及隐私政策')
+    await expect(new ShellToast(page).box).toContainText('请先阅读并接受用户协议及隐私政策')
     await expect(login.captcha.root).toHaveCount(0)
     // its pictures are files fetched once it opens, not part of the page's script
     expect(login.captcha.pictureRequests).toEqual([])
@@ -47,7 +48,7 @@ test.describe('login and registration', () => {
     await page.screenshot({ path: test.info().outputPath('captcha.png'), animations: 'disabled' })
     // a drop short of the hole fails and puts the piece back
     await login.captcha.dragWithMouse(60)
-    await expect(page.locator('.van-toast')).toContainText('验证失败')
+    await expect(new ShellToast(page).box).toContainText('验证失败')
     await expect.poll(() => login.captcha.pieceLeft()).toBe(0)
     await login.captcha.dragWithFinger(FIRST_PICTURE_X)
     await new EntryPage(page).passToHome()
@@ -63,7 +64,7 @@ test.describe('login and registration', () => {
     await login.acceptAgreement()
     await login.tapLogin()
     await login.captcha.dragWithMouse(FIRST_PICTURE_X)
-    await expect(page.locator('.van-toast')).toContainText('手机号或密码错误')
+    await expect(new ShellToast(page).box).toContainText('手机号或密码错误')
     // the captcha stays open as the member left it
     await expect(login.captcha.root).toBeVisible()
     expect(await topRoute(page)).toBe('pages-sub/login/index')
@@ -77,7 +78,7 @@ test.describe('login and registration', () => {
     await login.chooseSmsLogin()
     await login.mobile.fill(DEMO.mobile)
     await login.sendCode()
-    await expect(page.locator('.van-toast')).toContainText('发送成功')
+    await expect(new ShellToast(page).box).toContainText('发送成功')
     await expect(login.sendButton).toHaveText(/^\d+秒$/)
     await expect(login.mobile).toBeDisabled()
     await login.code.fill(SMS_CODE)

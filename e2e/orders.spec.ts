@@ -8,6 +8,7 @@ import { OrderSearchPage } from './pages/order-search-page'
 import { OrderDetailPage } from './pages/order-detail-page'
 import { ExpressDetailsPage } from './pages/express-details-page'
 import { PaymentSheet } from './pages/payment-sheet'
+import { ShellToast } from './pages/shell'
 
 // A freshly registered member's orders (its own copy of the demo orders): from
 // the user centre to the shipped orders, a receipt, every status page by page,
@@ -117,7 +118,7 @@ test.describe('orders', () => {
     await expect(express.steps.first()).toHaveClass(/van-step--process/)
     await expectNoSeriousViolations(page)
     await express.copy()
-    await expect(page.locator('.van-toast:visible')).toContainText('复制成功')
+    await expect(new ShellToast(page).box).toContainText('复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF1234567890')
   })
 })

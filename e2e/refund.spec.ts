@@ -1,24 +1,14 @@
-import type { Page, Request } from '@playwright/test'
+import type { Request } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe'
 import { expect, test } from './fixtures'
 import { OrderDetailPage } from './pages/order-detail-page'
 import { RefoundPage, RefundDetailPage, RefundListPage, RefundServiceTypePage, RefundShipPage } from './pages/refund'
 import { UserCenter } from './pages/user-center'
-import { API, API_HEADERS, loginThroughApi } from './session'
+import { loginAsFreshMember } from './session'
 
 // After-sale roads of freshly registered members (each has its own copy of the
 // demo orders and requests): filing a return with two proof pictures and
 // revoking it, then the list, an approved return and its return shipment.
-
-let registered = 0
-async function freshMember(page: Page): Promise<void> {
-  registered += 1
-  const mobile = `137${String(Date.now() + registered).slice(-8)}`
-  const password = 'abc12345'
-  const res = await page.request.post(`${API}/register-by-mobile`, { data: { mobile, password, repassword: password, sms_code: '123456' }, headers: API_HEADERS })
-  expect((await res.json()).code).toBe(0)
-  await loginThroughApi(page, { mobile, password })
-}
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
@@ -30,7 +20,7 @@ const KEYBOARD_ORDER = 'DD202406110005'
 
 test.describe('after-sale', () => {
   test('a return with two proofs is filed once, then revoked', async ({ page }) => {
-    await freshMember(page)
+    await loginAsFreshMember(page)
     const order = new OrderDetailPage(page)
     const apply = new RefundServiceTypePage(page)
 
@@ -107,7 +97,7 @@ test.describe('after-sale', () => {
   })
 
   test('from the user centre: the list, an approved return and its return shipment', async ({ page }) => {
-    await freshMember(page)
+    await loginAsFreshMember(page)
     const centre = new UserCenter(page)
     await centre.open()
 
@@ -163,7 +153,7 @@ test.describe('after-sale', () => {
   })
 
   test('the plain refund form starts at 退货退款 with its amount cell', async ({ page }) => {
-    await freshMember(page)
+    await loginAsFreshMember(page)
     const refound = new RefoundPage(page)
     await refound.start('code=DD202406110005')
     await expect(refound.navTitle).toHaveText('申请退款')

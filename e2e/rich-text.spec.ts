@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
 import { SCRIPT_PAYLOADS } from '../src/utils/sanitize.payloads'
-import { expect, test, topRoute, watchForRunningCode } from './fixtures'
+import { expect, nextFrames, picturesSettled, test, topRoute, watchForRunningCode } from './fixtures'
 import { CustomPage } from './pages/custom-page'
 import { HomeTab } from './pages/home-tab'
 import { API } from './session'
 
-// The rich-text card draws the tenant's HTML with chromium's own sanitiser
-// (setHTML) and never fetches DOMPurify; without setHTML it fetches DOMPurify.
-// Either way the drawn DOM is the same for ordinary text and keeps nothing hostile.
+// The rich-text card draws the tenant's HTML through DOMPurify, fetched once with
+// the card, whether or not the browser has a sanitiser of its own (setHTML): the
+// drawn DOM is the same for ordinary text and keeps nothing hostile.
 
 const SANITIZE_CHUNK = /\/assets\/sanitize-[^/]*\.js$/
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
@@ -61,13 +61,13 @@ async function serveTexts(page: Page, texts: string[]): Promise<void> {
 }
 
 const ROADS = [
-  { road: 'setHTML', withoutSetHtml: false },
-  { road: 'DOMPurify, where setHTML is missing', withoutSetHtml: true },
+  { road: 'a browser with setHTML', withoutSetHtml: false },
+  { road: 'a browser without setHTML', withoutSetHtml: true },
 ]
 
 test.describe('rich text card', () => {
   for (const { road, withoutSetHtml } of ROADS) {
-    test(`draws ordinary rich text as written and nothing hostile, through ${road}`, async ({ page }) => {
+    test(`draws ordinary rich text as written and nothing hostile, in ${road}`, async ({ page }) => {
       const { dialogs, errors } = watchForRunningCode(page)
       const chunks: string[] = []
       page.on('request', (r) => {
@@ -85,8 +85,8 @@ test.describe('rich text card', () => {
       await expect(custom.richTexts.first()).toContainText('会员须知')
       await custom.drawAll()
       await expect(custom.richTexts).toHaveCount(HOSTILE.length + 1)
-      // give load and error handlers of pictures, media and svg their chance to fire
-      await page.waitForTimeout(800)
+      // every picture has loaded or failed, so its load and error handlers have had their chance
+      await picturesSettled(custom.root)
 
       const ordinary = custom.richTexts.first()
       expect(await ordinary.evaluate((el) => el.innerHTML)).toBe(ORDINARY)
@@ -112,18 +112,17 @@ test.describe('rich text card', () => {
 
       // a tap on a link inside a card runs nothing and leaves the app where it was
       for (const link of await custom.richTexts.locator('a').all()) await link.tap({ force: true, timeout: 2000 }).catch(() => {})
-      await page.waitForTimeout(200)
+      await nextFrames(page)
       expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
       expect(dialogs).toEqual([])
       expect(errors).toEqual([])
       expect(await topRoute(page)).toBe('pages/custom/index')
 
-      if (withoutSetHtml) expect(chunks).toHaveLength(1)
-      else expect(chunks).toEqual([])
+      expect(chunks).toHaveLength(1)
     })
   }
 
-  test('the home tab draws its rich text without fetching DOMPurify', async ({ page, watch: _watch }) => {
+  test('the home tab fetches the sanitiser once, with its rich text', async ({ page, watch: _watch }) => {
     const chunks: string[] = []
     page.on('request', (r) => {
       if (SANITIZE_CHUNK.test(new URL(r.url()).pathname)) chunks.push(r.url())
@@ -132,6 +131,38 @@ test.describe('rich text card', () => {
     await tab.open()
     await expect(tab.richTexts.first()).toContainText('新人专享')
     await page.waitForLoadState('networkidle')
-    expect(chunks).toEqual([])
+    expect(chunks).toHaveLength(1)
+  })
+
+  test('a marquee with an onstart handler draws on the home tab, runs nothing, and the page lives', async ({ page, watch: _watch }) => {
+    const { dialogs, errors } = watchForRunningCode(page)
+    let crashed = false
+    page.on('crash', () => {
+      crashed = true
+    })
+    await page.route((url) => url.pathname === '/template', async (route) => {
+      const reply = await (await route.fetch()).json()
+      for (const home of reply.data.page_list.filter((p: { is_index: unknown }) => p.is_index === 1)) {
+        const text = home.decoration_format.content.find((i: { key: string; hide: unknown }) => i.key === 'rich_text' && i.hide === 0)
+        text.custom.edit = '<marquee onstart="window.__pwned = 1; alert(1)">m</marquee><p>跑马灯之后</p>'
+      }
+      await route.fulfill({ json: reply })
+    })
+    const tab = new HomeTab(page)
+    await tab.open()
+    await expect(tab.richTexts.first()).toContainText('跑马灯之后')
+    await expect(tab.richTexts.first()).toContainText('m')
+    await expect(tab.richTexts.first().locator('[onstart]')).toHaveCount(0)
+    await tab.richTexts.first().scrollIntoViewIfNeeded()
+    await page.screenshot({ path: test.info().outputPath('home-marquee.png'), animations: 'disabled' })
+
+    // the page still answers the member: its carousel is drawn and a tab switch works
+    await expect(tab.swiper).toBeVisible()
+    await tab.tabBar.tap('我的')
+    await expect.poll(() => topRoute(page)).toBe('pages/user-center/index/index')
+    expect(crashed).toBe(false)
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined()
+    expect(dialogs).toEqual([])
+    expect(errors).toEqual([])
   })
 })

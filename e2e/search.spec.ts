@@ -2,6 +2,7 @@ import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test, topRoute } from './fixtures'
 import { HomeTab } from './pages/home-tab'
 import { SearchPage } from './pages/search-page'
+import { ShellDialog, ShellToast } from './pages/shell'
 
 // The goods search page as the home search box opens it: the template's
 // search design, hot words, the member's history and where a search leads.
@@ -51,7 +52,7 @@ test.describe('search page', () => {
 
     // cancel keeps the history, confirm removes its widget
     await search.clearHistory.tap()
-    const dialog = page.locator('.van-dialog')
+    const dialog = new ShellDialog(page).box
     await expect(dialog).toContainText('提示')
     await expect(dialog).toContainText('确定要清空搜索记录吗？')
     await dialog.getByRole('button', { name: '取消' }).tap()
@@ -63,7 +64,7 @@ test.describe('search page', () => {
 
     await search.input.fill('')
     await search.button.tap()
-    await expect(page.locator('.van-toast')).toContainText('请输入搜索内容')
+    await expect(new ShellToast(page).box).toContainText('请输入搜索内容')
     await search.expectOnTop()
   })
 

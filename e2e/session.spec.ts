@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test'
 import { expect, test, topRoute } from './fixtures'
 import { HomeTab } from './pages/home-tab'
 import { API, expireAccessToken, loginThroughApi, type StoredAuth } from './session'
+import { ShellToast } from './pages/shell'
 
 const THEME = JSON.parse(readFileSync(new URL('../mock-api/fixtures/template/style_format.json', import.meta.url), 'utf8')).color as string
 
@@ -139,7 +140,7 @@ test.describe('launch and session', () => {
     await expect.poll(() => topRoute(page)).toBe('pages-sub/login/index')
     expect(app.calls.filter((c) => c.path === '/member-cart').map((c) => c.method)).toEqual(['POST'])
     // looked at once, not waited for: a toast shown in error would be gone within seconds
-    expect(await page.locator('.van-toast', { hasText: '加入购物车成功' }).count()).toBe(0)
+    expect(await new ShellToast(page).saying('加入购物车成功').count()).toBe(0)
     expect((await app.stored<StoredAuth>('auth'))?.accessToken).toBe('')
     expect(await page.evaluate(() => document.querySelectorAll('.shell-page[data-route="pages-sub/login/index"]').length)).toBe(1)
     // the sheet closed with its page: nothing of it covers the login page

@@ -65,13 +65,17 @@ export async function expireAccessToken(page: Page, auth: StoredAuth): Promise<v
   await keepAuth(page, { ...auth, expire: Math.floor(Date.now() / 1000) - 1 })
 }
 
+let freshMembers = 0
+
 /** Registers a new member through the stand-in (its own copy of the demo orders, an empty cart) and logs it in. */
-export async function loginAsFreshMember(page: Page): Promise<StoredAuth & { mobile: string }> {
-  const mobile = `137${String(Date.now()).slice(-8)}`
+export async function loginAsFreshMember(page: Page): Promise<StoredAuth & { mobile: string; password: string }> {
+  // the time and a count: two members made within the same millisecond still differ
+  freshMembers += 1
+  const mobile = `137${String(Date.now()).slice(-6)}${String(freshMembers % 100).padStart(2, '0')}`
   const password = 'abc12345'
   const res = await page.request.post(`${API}/register-by-mobile`, { data: { mobile, password, repassword: password, sms_code: '123456' }, headers: API_HEADERS })
   expect((await res.json()).code).toBe(0)
-  return { ...(await loginThroughApi(page, { mobile, password })), mobile }
+  return { ...(await loginThroughApi(page, { mobile, password })), mobile, password }
 }
 
 /** Puts the stand-in back to its demo data (every member, order, balance and session), for roads that spend or move it. */

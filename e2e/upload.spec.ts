@@ -1,18 +1,18 @@
-import { E2E_API_PORT } from '../playwright.config'
 import { expect, test } from './fixtures'
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`
+import { LoginPage } from './pages/login-page'
+import { API, API_HEADERS } from './session'
 
 // The requests the upload hook sends, from the app's own origin in chromium:
 // the ticket, the cross-origin PUT of raw bytes and the HEAD of the preview.
 test('a picture put to the pre-signed address is served at its preview address', async ({ page, watch }) => {
-  await page.goto('./#/pages-sub/login/index')
-  const result = await page.evaluate(async (api) => {
+  // any page of the app: the requests go from its origin
+  await new LoginPage(page).open()
+  const result = await page.evaluate(async ({ api, headers }) => {
     // a 1 × 1 PNG
     const png = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='), (ch) => ch.charCodeAt(0))
     const key = `store/${Date.now()}.png`
     const params = JSON.stringify({ filesystem_config: { key, preview_expire: -1 } })
-    const reply = await (await fetch(`${api}/config?${new URLSearchParams({ key: 'filesystem_config', params })}`, { headers: { 'X-Tenant-Code': 'corvelcloud', 'X-Platform': 'android' } })).json()
+    const reply = await (await fetch(`${api}/config?${new URLSearchParams({ key: 'filesystem_config', params })}`, { headers })).json()
     const ticket = reply.data.filesystem_config
     const first = await fetch(ticket.preview_url, { method: 'HEAD' })
     await first.text()
@@ -25,7 +25,7 @@ test('a picture put to the pre-signed address is served at its preview address',
     img.src = ticket.preview_url
     await img.decode()
     return { key: ticket.key, proposed: key, before, put: put.status, head: head.status, type: head.headers.get('content-type'), width: img.naturalWidth }
-  }, API)
+  }, { api: API, headers: API_HEADERS })
   expect(result).toMatchObject({ before: 404, put: 200, head: 200, type: 'image/png', width: 1 })
   expect(result.key).toBe(result.proposed)
   // the HEAD before the PUT answered 404 on purpose

@@ -1,6 +1,7 @@
 import { expect, test, topRoute } from './fixtures'
 import { UserCenter } from './pages/user-center'
 import { loginThroughApi } from './session'
+import { ShellToast } from './pages/shell'
 
 // The user-centre tab as a visitor and as the demo member sees it.
 
@@ -52,7 +53,7 @@ test.describe('user-centre tab', () => {
     await uc.expectOnTop()
 
     await uc.orderEntry(3).tap()
-    await expect(page.locator('.van-toast', { hasText: '敬请期待' })).toBeVisible()
+    await expect(new ShellToast(page).saying('敬请期待')).toBeVisible()
     expect(await topRoute(page)).toBe('pages/user-center/index/index')
     await uc.orderEntry(1).tap()
     await expect.poll(() => topRoute(page)).toBe('pages-sub/order/list')

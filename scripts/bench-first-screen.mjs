@@ -17,6 +17,8 @@ const RUNS = Number(process.argv[2] ?? 5)
 // the page counts as settled once no request has been under way for this long
 const QUIET_MS = 2000
 const SETTLE_LIMIT_MS = 30_000
+// the home tab's script before the first scroll, the sanitiser included
+const BUDGET_JS = 100 * 1024
 
 // Paint and long-task observers from the first line of the document.
 const COLLECTOR = `(() => {
@@ -129,6 +131,7 @@ try {
   console.log(`  ${''.padEnd(40)} ${'home tab'.padStart(16)} ${'plain page'.padStart(14)}`)
   for (const [label, f] of rows) console.log(`  ${label.padEnd(40)} ${f(home).padStart(16)} ${f(floor).padStart(14)}`)
   console.log(`\n  first screen drawn, home tab / plain page: ${(home.lcp / floor.lcp).toFixed(2)}x`)
+  console.log(`  home tab JS ${kb(home.jsBytes)} of its ${kb(BUDGET_JS)} budget${home.jsBytes > BUDGET_JS ? '  OVER BUDGET' : ''}`)
   // BENCH_FILES=1: the home tab's scripts and styles of the last run, largest first
   if (process.env.BENCH_FILES) {
     console.log('\n  home tab, scripts and styles before the first scroll (gzip):')

@@ -1,29 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
+import { ShellDialog } from './shell'
 
-/** The kit's confirmation dialog and toast, drawn above every page. */
-export class ShellDialog {
-  constructor(private readonly page: Page) {}
-
-  get message(): Locator {
-    return this.page.locator('.van-dialog:visible .van-dialog__message')
-  }
-
-  get title(): Locator {
-    return this.page.locator('.van-dialog:visible .van-dialog__header')
-  }
-
-  /** Taps 确定 and waits until the dialog has faded out, so a check of the page underneath never meets it. */
-  async confirm(): Promise<void> {
-    await this.page.locator('.van-dialog:visible .van-dialog__confirm').tap()
-    await expect(this.page.locator('.van-dialog:visible')).toHaveCount(0)
-  }
-
-  get toast(): Locator {
-    return this.page.locator('.van-toast:visible')
-  }
-}
+// roads written before the shell's page objects had their own file still find the dialog here
+export { ShellDialog }
 
 /** The address book on the brand layout: cards with the default marker, delete and edit. */
 export class AddressListPage extends AppPage {

@@ -13,6 +13,17 @@ export class GoodsDetailPage extends AppPage {
     await expect(this.title).toBeVisible()
   }
 
+  /** Opens a goods address on top of the page shown, as a link of the app would. */
+  async pushGoods(query: string): Promise<void> {
+    await this.page.evaluate((url) => (location.hash = url), `#/${this.route}${query ? `?${query}` : ''}`)
+    await this.expectOnTop()
+  }
+
+  /** The empty state of an address that names no goods. */
+  get missing(): Locator {
+    return this.root.locator('[data-test="goods-missing"]')
+  }
+
   get title(): Locator {
     return this.root.locator('[data-test="goods-title"]')
   }

@@ -77,4 +77,23 @@ export class HomeTab extends AppPage {
   merchantCard(block: Locator, code: string): Locator {
     return block.locator(`.merchant-card[data-code="${code}"]`)
   }
+
+  /** What the tab shows when its template could not be loaded: the reason and 重新加载. */
+  get loadFailed(): Locator {
+    return this.root.locator('[data-test="load-failed"]')
+  }
+
+  get skeleton(): Locator {
+    return this.page.locator('.qz-page-skeleton')
+  }
+
+  /** The drawn decoration page (its frame), once the template has come. */
+  get pageFrame(): Locator {
+    return this.page.locator('.qz-diy-page-frame')
+  }
+
+  /** The floating contact button's slot. */
+  get contactSlot(): Locator {
+    return this.page.locator('.qz-diy-page__slot--contact_btn')
+  }
 }

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
 import { SlideCaptcha } from './slide-captcha'
+import { ShellToast } from './shell'
 
 /** The login page: password or SMS-code login behind the agreement and the slide captcha. */
 export class LoginPage extends AppPage {
@@ -79,7 +80,7 @@ export class RegisterPage extends AppPage {
   async fill(fields: { mobile: string; code: string; password: string }): Promise<void> {
     await this.mobile.fill(fields.mobile)
     await this.sendButton.tap()
-    await expect(this.page.locator('.van-toast')).toContainText('发送成功')
+    await expect(new ShellToast(this.page).box).toContainText('发送成功')
     await expect(this.sendButton).toBeDisabled()
     await expect(this.mobile).toBeDisabled()
     await this.root.locator('[data-test="register-code"]').fill(fields.code)

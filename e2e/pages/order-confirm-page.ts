@@ -50,6 +50,19 @@ export class OrderConfirmPage extends AppPage {
     await this.root.locator('.qz-nav__button--back').tap()
   }
 
+  get payButton(): Locator {
+    return this.root.locator('[data-test="order-pay"]')
+  }
+
+  /** What the page says when its preview failed, with its way back. */
+  get previewFailed(): Locator {
+    return this.root.locator('[data-test="preview-failed"]')
+  }
+
+  async backFromFailure(): Promise<void> {
+    await this.previewFailed.locator('[data-test="preview-back"]').tap()
+  }
+
   async pay(): Promise<void> {
     await this.root.locator('[data-test="order-pay"]').tap()
   }

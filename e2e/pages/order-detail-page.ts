@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
-import { ShellDialog } from './address-book'
+import { ShellDialog } from './shell'
 
 /** The order detail on the brand layout: lines with the order's facts, receiver, actions. */
 export class OrderDetailPage extends AppPage {

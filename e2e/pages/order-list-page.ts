@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
-import { ShellDialog } from './address-book'
+import { ShellDialog } from './shell'
 
 /** One order card of the list or the search. */
 export class OrderCardView {

@@ -1,37 +1,12 @@
 import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
-
-/** The kit's message boxes and toasts, drawn above every page. */
-export class MessageBox {
-  constructor(private readonly root: AppPage) {}
-
-  get box(): Locator {
-    return this.root.page.locator('.van-dialog:visible')
-  }
-
-  get title(): Locator {
-    return this.box.locator('.van-dialog__header')
-  }
-
-  get message(): Locator {
-    return this.box.locator('.van-dialog__message')
-  }
-
-  async confirm(): Promise<void> {
-    await this.box.locator('.van-dialog__confirm').tap()
-    await expect(this.box).toHaveCount(0)
-  }
-
-  get toast(): Locator {
-    return this.root.page.locator('.van-toast:visible')
-  }
-}
+import { ShellDialog } from './shell'
 
 /** The after-sale application: the kinds, then the form with its proofs. */
 export class RefundServiceTypePage extends AppPage {
   readonly route = 'pages-sub/order/refund-service-type'
-  readonly dialog = new MessageBox(this)
+  readonly dialog = new ShellDialog(this.page)
 
   get types(): Locator {
     return this.root.locator('[data-test="refund-type"]')
@@ -77,7 +52,7 @@ export class RefundServiceTypePage extends AppPage {
 /** One after-sale request with its footer actions. */
 export class RefundDetailPage extends AppPage {
   readonly route = 'pages-sub/order/refund-detail'
-  readonly dialog = new MessageBox(this)
+  readonly dialog = new ShellDialog(this.page)
 
   get status(): Locator {
     return this.root.locator('[data-test="refund-status"]')

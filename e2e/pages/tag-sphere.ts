@@ -1,5 +1,5 @@
-import type { CDPSession, Locator, Page } from '@playwright/test'
-import { expect } from '../fixtures'
+import type { CDPSession, Locator, Page, Request } from '@playwright/test'
+import { expect, nextFrames } from '../fixtures'
 import { HomeTab } from './home-tab'
 
 export interface Point {
@@ -10,7 +10,21 @@ export interface Point {
 /** The tag sphere of the demo home page: a canvas of picture cards, touched through CDP. */
 export class TagSphere {
   private cdp: CDPSession | null = null
-  constructor(private readonly page: Page) {}
+  /** Pictures the sphere asked as thumbnails, and the full ones that have arrived (or failed), by address. */
+  private readonly thumbnails = new Set<string>()
+  private readonly fullDone = new Set<string>()
+
+  constructor(private readonly page: Page) {
+    const thumbnail = /[?&]imageView2\/1\/w\/40\/h\/40$/
+    page.on('request', (r) => {
+      if (thumbnail.test(r.url())) this.thumbnails.add(r.url().replace(thumbnail, ''))
+    })
+    const done = (r: Request) => {
+      if (!thumbnail.test(r.url())) this.fullDone.add(r.url())
+    }
+    page.on('requestfinished', done)
+    page.on('requestfailed', done)
+  }
 
   get box(): Locator {
     return this.page.locator('.shell-page').last().locator('.qz-diy-magic-pill')
@@ -25,8 +39,9 @@ export class TagSphere {
     await new HomeTab(this.page).reveal('magic_pill')
     await this.box.scrollIntoViewIfNeeded()
     await expect(this.box.locator('.qz-diy-magic-pill__loading')).toHaveCount(0, { timeout: 15000 })
-    // full pictures follow the thumbnails half a second later
+    // full pictures follow the thumbnails half a second later: wait for every one
     await expect.poll(() => this.cardPixels(), { timeout: 5000 }).toBeGreaterThan(2000)
+    await expect.poll(() => this.thumbnails.size > 0 && [...this.thumbnails].every((url) => this.fullDone.has(url)), { timeout: 10_000 }).toBe(true)
   }
 
   /** Pixels of the canvas painted in the cards' picture colours (not background, not captions). */
@@ -41,6 +56,20 @@ export class TagSphere {
       }
       return n
     })
+  }
+
+  /** What the canvas shows once it has come to rest: the same picture across a few frames. */
+  async restingSnapshot(): Promise<string> {
+    let shown = ''
+    await expect
+      .poll(async () => {
+        const before = await this.snapshot()
+        await nextFrames(this.page, 3)
+        shown = await this.snapshot()
+        return shown === before
+      })
+      .toBe(true)
+    return shown
   }
 
   /** A fingerprint of what the canvas shows now. */

@@ -6,8 +6,8 @@ import type { Component } from 'vue'
 export type LayoutName = 'default' | 'tabbar' | 'corvel'
 export type HeaderStyle = 'custom' | 'default'
 
-export interface RouteRecord {
-  path: string
+export interface RouteRecord<P extends string = string> {
+  path: P
   title: string
   headerStyle: HeaderStyle
   layout: LayoutName
@@ -27,7 +27,7 @@ interface RouteFlags {
   tab?: number
 }
 
-function route(path: string, title: string, layout: LayoutName, flags: RouteFlags = {}): RouteRecord {
+function route<const P extends string>(path: P, title: string, layout: LayoutName, flags: RouteFlags = {}): RouteRecord<P> {
   return {
     path,
     title,
@@ -47,7 +47,7 @@ const T = 'tabbar'
 const C = 'corvel'
 const bar = { shellBar: true }
 
-export const routes: RouteRecord[] = [
+export const routes = [
   // default layout
   route('pages/index/index', '', D, { entry: true, page: () => import('@/pages/index/index.vue') }),
   route('pages/payment/cash', '收银台', D),
@@ -146,11 +146,14 @@ export const routes: RouteRecord[] = [
   route('pages-sub/goods/list/index', '商品列表', C, { page: () => import('@/pages-sub/goods/list/index.vue') }),
 ]
 
+/** Every route path: an address built for a path not in the table fails the type check. */
+export type RoutePath = (typeof routes)[number]['path']
+
 export const routeByPath: ReadonlyMap<string, RouteRecord> = new Map(routes.map((r) => [r.path, r]))
 
 /** The shell's page list: the same paths in the same order. */
 export const pageList: string[] = routes.map((r) => r.path)
 
-export const ENTRY_PATH = 'pages/index/index'
-export const HOME_TAB_PATH = 'pages/home/index/index'
-export const USER_CENTER_TAB_PATH = 'pages/user-center/index/index'
+export const ENTRY_PATH = 'pages/index/index' satisfies RoutePath
+export const HOME_TAB_PATH = 'pages/home/index/index' satisfies RoutePath
+export const USER_CENTER_TAB_PATH = 'pages/user-center/index/index' satisfies RoutePath

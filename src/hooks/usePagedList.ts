@@ -1,4 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue'
+import { latestOnly } from '@/utils/latest'
 
 // A list loaded page by page: one request at a time; it stops at the end (a
 // short or empty page, or `total` reached); a new query starts again at page 1
@@ -39,15 +40,16 @@ export function usePagedList<T, Q extends PagedQuery, R extends PageReply<T> = P
   const error = ref(false)
   const reply = shallowRef<R | null>(null) as Ref<R | null>
   const query = shallowRef<Q>({ ...initial }) as Ref<Q>
-  let generation = 0
+  // a new query starts a turn; its next pages belong to the same turn
+  const turns = latestOnly()
 
   async function load(asked: Q): Promise<void> {
-    const mine = generation
+    const current = turns.current()
     loading.value = true
     error.value = false
     try {
       const answer = await fetchPage(asked)
-      if (mine !== generation) return
+      if (!current()) return
       const rows = Array.isArray(answer?.list) ? answer.list : []
       const page = asked.page ?? 1
       list.value = page <= 1 ? rows : [...list.value, ...rows]
@@ -58,14 +60,14 @@ export function usePagedList<T, Q extends PagedQuery, R extends PageReply<T> = P
       finished.value = rows.length === 0 || rows.length < size || (Number.isFinite(total) && total > 0 && list.value.length >= total)
     } catch {
       // the HTTP client has told the member; the list stays as it was and the page can be asked again
-      if (mine === generation) error.value = true
+      if (current()) error.value = true
     } finally {
-      if (mine === generation) loading.value = false
+      if (current()) loading.value = false
     }
   }
 
   function reset(next: Q): Promise<void> {
-    generation++
+    turns.start()
     list.value = []
     reply.value = null
     finished.value = false

@@ -5,6 +5,7 @@ import { ORDER_STATUS } from '@/api/types/order'
 import { PAYMENT_STATUS, type PaymentInfo, type PaymentListQuery } from '@/api/types/payment'
 import { usePaymentStore } from '@/store/modules/payment'
 import { toList } from '@/utils/coerce'
+import { latestOnly, type Turn } from '@/utils/latest'
 
 // The start of every payment: ask the server for the methods of a prepayment
 // (or of an order), waiting while it still prepares them, and hand the answer
@@ -39,9 +40,9 @@ export function paymentListQuery(args: StartPaymentArgs): PaymentListQuery | Err
 // Only the newest call may write: a second start (another order, a double
 // tap) supersedes one still waiting, which then stops asking, writes nothing
 // and leaves the loading indicator to the newer call.
-let latestCall = 0
+const calls = latestOnly()
 /** the call whose indicator shows, null when none waits */
-let waitingCall: number | null = null
+let waitingCall: Turn | null = null
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
@@ -53,13 +54,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function startPayment(args: StartPaymentArgs): Promise<void> {
   const query = paymentListQuery(args)
   if (query instanceof Error) throw query
-  const mine = ++latestCall
-  const current = () => mine === latestCall
-  waitingCall = mine
+  const current = calls.start()
+  waitingCall = current
   try {
     await poll(query, current)
   } finally {
-    if (waitingCall === mine) waitingCall = null
+    if (waitingCall === current) waitingCall = null
   }
 }
 
@@ -119,7 +119,7 @@ async function poll(query: PaymentListQuery, current: () => boolean): Promise<vo
 export function stopPayment(): void {
   if (waitingCall === null) return
   waitingCall = null
-  latestCall++
+  calls.drop()
   hideLoading()
 }
 

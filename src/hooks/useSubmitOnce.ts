@@ -1,6 +1,6 @@
 import { readonly, ref, type Ref } from 'vue'
 
-// One run at a time for a button that writes or opens a page: while its work
+// One run at a time for a button that writes: while its work
 // runs, further taps do nothing and get undefined; when the work ends, either
 // way, the button takes taps again. A failure reaches the caller of the tap
 // that started the work, and no one else; a caller that wants it quiet

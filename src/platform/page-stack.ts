@@ -42,20 +42,20 @@ export class PageStack {
     return this.pages[this.pages.length - 1]
   }
 
-  navigateTo(url: string): Promise<boolean> {
-    return this.navigate('navigateTo', url)
+  navigateTo(url: string, placed?: () => void): Promise<boolean> {
+    return this.navigate('navigateTo', url, false, placed)
   }
 
-  redirectTo(url: string): Promise<boolean> {
-    return this.navigate('redirectTo', url)
+  redirectTo(url: string, placed?: () => void): Promise<boolean> {
+    return this.navigate('redirectTo', url, false, placed)
   }
 
-  reLaunch(url: string): Promise<boolean> {
-    return this.navigate('reLaunch', url)
+  reLaunch(url: string, placed?: () => void): Promise<boolean> {
+    return this.navigate('reLaunch', url, false, placed)
   }
 
-  switchTab(url: string): Promise<boolean> {
-    return this.navigate('switchTab', url)
+  switchTab(url: string, placed?: () => void): Promise<boolean> {
+    return this.navigate('switchTab', url, false, placed)
   }
 
   /** Goes back `delta` pages; the bottom page always stays. */
@@ -82,7 +82,8 @@ export class PageStack {
     return run
   }
 
-  private navigate(kind: Kind, url: string, fromAddress = false): Promise<boolean> {
+  /** `placed` is called once the new page is drawn on top, before its load event. */
+  private navigate(kind: Kind, url: string, fromAddress = false, placed?: () => void): Promise<boolean> {
     return this.enqueue(async () => {
       const args = runInterceptors(kind, { url })
       if (!args) return false
@@ -115,6 +116,7 @@ export class PageStack {
       this.opts.onCreate?.(page)
       this.opts.onTopChange?.(page)
       await (this.opts.afterMount ? this.opts.afterMount(page) : nextTick())
+      placed?.()
       page.emit('load', page.options)
       page.emit('show')
       page.emit('ready')

@@ -2,6 +2,8 @@ import { createApp, h, nextTick, watch, type App, type Component, type Plugin } 
 import { createBrowserAddress, currentHashUrl } from './address'
 import { emitAppEvent, type LaunchOptions } from './app-events'
 import { installKeyActivation } from './key-activation'
+import { atFirstInteraction } from './system'
+import { OpenOnce, type OpenKind } from './open-once'
 import type { PageInstance, RouteEntry } from './page'
 import { PageStack } from './page-stack'
 import { withShellBar } from './shell-bar'
@@ -19,6 +21,7 @@ export interface ShellConfig {
 
 let stack: PageStack | null = null
 let config: ShellConfig | null = null
+let openOnce = new OpenOnce()
 
 function requireStack(): PageStack {
   if (!stack) throw new Error('the shell has not started')
@@ -68,6 +71,8 @@ export function createShellApp(root: Component, shellConfig: ShellConfig): Shell
     async mount(selector) {
       app.mount(selector)
       installKeyActivation(document)
+      // the tap rule comes with the member's first touch, off the first screen's script
+      atFirstInteraction(() => void import('./tap-owner').then((m) => m.installTapOwner(document, { topPageId: () => s.top?.id })))
       await nextTick()
       const hashUrl = currentHashUrl()
       let launch: LaunchOptions = hashUrl ? parsePageUrl(hashUrl) : { path: shellConfig.entryPath, query: {} }
@@ -89,6 +94,7 @@ export function createShellApp(root: Component, shellConfig: ShellConfig): Shell
 /** For tests: a stack without a browser address. */
 export function installStackForTest(s: PageStack, shellConfig?: ShellConfig): void {
   stack = s
+  openOnce = new OpenOnce()
   if (shellConfig) config = shellConfig
 }
 
@@ -96,10 +102,15 @@ export interface NavigateOptions {
   url: string
 }
 
-export const navigateTo = (o: NavigateOptions): Promise<boolean> => requireStack().navigateTo(o.url)
-export const redirectTo = (o: NavigateOptions): Promise<boolean> => requireStack().redirectTo(o.url)
-export const reLaunch = (o: NavigateOptions): Promise<boolean> => requireStack().reLaunch(o.url)
-export const switchTab = (o: NavigateOptions): Promise<boolean> => requireStack().switchTab(o.url)
+function open(kind: OpenKind, url: string): Promise<boolean> {
+  const s = requireStack()
+  return openOnce.run(kind, url, (placed) => s[kind](url, placed))
+}
+
+export const navigateTo = (o: NavigateOptions): Promise<boolean> => open('navigateTo', o.url)
+export const redirectTo = (o: NavigateOptions): Promise<boolean> => open('redirectTo', o.url)
+export const reLaunch = (o: NavigateOptions): Promise<boolean> => open('reLaunch', o.url)
+export const switchTab = (o: NavigateOptions): Promise<boolean> => open('switchTab', o.url)
 export const navigateBack = (o: { delta?: number } = {}): Promise<boolean> => requireStack().navigateBack(o.delta ?? 1)
 
 export interface CurrentPage {

@@ -32,6 +32,10 @@ export const SIZE_BOUNDS = {
   font: { min: 8, max: 40 },
   /** an icon or a small picture beside a text */
   icon: { min: 8, max: 96 },
+  /** a fixed height of a media area (pictures, video); 0 leaves it to the ratio */
+  mediaHeight: { min: 0, max: 1200 },
+  /** a background blur radius */
+  blur: { min: 0, max: 40 },
 } satisfies Record<string, SizeBounds>
 
 export type SizeKind = keyof typeof SIZE_BOUNDS

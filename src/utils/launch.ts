@@ -11,12 +11,13 @@ import { useConfigStore } from '@/store/modules/config'
 import { useSystemStore } from '@/store/modules/system'
 import { useTemplateStore } from '@/store/modules/template'
 import { useUserStore } from '@/store/modules/user'
+import type { RoutePath } from '@/utils/page-url'
 
 /** True once this start's template load has ended, or when this start loads none. */
 export const templateLoadEnded = ref(false)
 
 /** Launched straight into the payment result, the app skips its launch work. */
-export const RECEIPT_PAGE_PATH = 'pages-sub/order/order-receipt'
+export const RECEIPT_PAGE_PATH = 'pages-sub/order/order-receipt' satisfies RoutePath
 
 export interface TemplatePicks {
   cutomIndex: DecorationPage | null

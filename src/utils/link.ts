@@ -1,10 +1,12 @@
 import { parseWebUrl } from '@/platform'
+import { decodeQueryValue } from '@/utils/page-query'
+import { pageUrl } from '@/utils/page-url'
 
 // Addresses built from link records: web pages for the web view and the
 // location card's query.
 
-export const WEB_VIEW_PAGE = '/pages/web/web'
-export const LOCATION_PAGE = '/pages-sub/navigation/detail'
+export const WEB_VIEW_PAGE = pageUrl('pages/web/web')
+export const LOCATION_PAGE = pageUrl('pages-sub/navigation/detail')
 
 /**
  * A designed web address as the web view may open it, or null when it must not
@@ -25,7 +27,7 @@ export function safeWebAddress(address: unknown): string | null {
 
 /** The web-view page for an address (see safeWebAddress). */
 export function webViewUrl(address: string): string {
-  return `${WEB_VIEW_PAGE}?url=${encodeURIComponent(address)}`
+  return pageUrl('pages/web/web', { url: address })
 }
 
 /**
@@ -45,7 +47,7 @@ export function setQueryParam(address: string, key: string, value: string): stri
   const out: string[] = []
   for (const pair of pairs) {
     const name = pair.split('=')[0]
-    if (safeDecode(name) !== key) out.push(pair)
+    if (decodeQueryValue(name) !== key) out.push(pair)
     else if (!placed) {
       out.push(encoded)
       placed = true
@@ -66,7 +68,7 @@ export function withSsoToken(address: string, token: string | null | undefined):
 
 /** The location card's address; the record travels encoded so "&" and "#" survive. */
 export function locationPageUrl(data: unknown): string {
-  return `${LOCATION_PAGE}?location=${encodeURIComponent(JSON.stringify(data ?? {}))}`
+  return pageUrl('pages-sub/navigation/detail', { location: JSON.stringify(data ?? {}) })
 }
 
 /**
@@ -75,7 +77,7 @@ export function locationPageUrl(data: unknown): string {
  */
 export function decodeLocationParam(raw: string | null | undefined): Record<string, unknown> | null {
   if (!raw) return null
-  for (const text of [safeDecode(raw), raw]) {
+  for (const text of [decodeQueryValue(raw), raw]) {
     try {
       const value: unknown = JSON.parse(text)
       if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>
@@ -84,12 +86,4 @@ export function decodeLocationParam(raw: string | null | undefined): Record<stri
     }
   }
   return null
-}
-
-export function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
 }

@@ -1,10 +1,11 @@
 import { addInterceptor, navigateTo, type InterceptedApi } from '@/platform'
+import { pageUrl } from '@/utils/page-url'
 
 // Keeps logged-out members away from the pages that need a login. No page of
 // the route table needs one today.
 export const needLoginPages: string[] = []
 
-export const LOGIN_PAGE = '/pages-sub/login/index'
+export const LOGIN_PAGE = pageUrl('pages-sub/login/index')
 
 export function routeGuardAllows(url: string, isLogin: boolean, pages: readonly string[] = needLoginPages): boolean {
   const path = url.split('?')[0]
@@ -17,7 +18,8 @@ export function installRouteGuard(isLogin: () => boolean): void {
     addInterceptor<{ url: string }>(kind, {
       invoke(args) {
         if (routeGuardAllows(args.url, isLogin())) return args
-        void navigateTo({ url: LOGIN_PAGE })
+        // after the refused navigation has let go of the shell's opening gate
+        setTimeout(() => void navigateTo({ url: LOGIN_PAGE }))
         return false
       },
     })

@@ -1,10 +1,10 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, withDirectives, type PropType } from 'vue'
-import { scrubAttributes } from './safe-html'
 
-// happy-dom has no setHTML, so v-safe-html takes its DOMPurify road here; the
-// browser road is checked in chromium (e2e/rich-text.spec.ts).
+// What v-safe-html draws is sanitizeHtml's (sanitize.test.ts); here, the order of
+// draws while the sanitiser's chunk is on its way. The browser road is checked in
+// chromium (e2e/rich-text.spec.ts).
 
 // sanitize.ts arrives when a test lets it, like a chunk still on its way
 let asked = false
@@ -67,29 +67,5 @@ describe('v-safe-html while sanitize.ts is still loading', () => {
     await landed
     await flushPromises()
     expect(el.innerHTML).toBe('')
-  })
-})
-
-describe('scrubAttributes, the attribute rules setHTML cannot take', () => {
-  // each case as sanitizeHtml draws it; the tags are ones both sanitisers keep
-  it.each([
-    ['an unknown scheme on a link', '<a href="foo:bar">a</a>'],
-    ['a vbscript link', '<a href="vbscript:msgbox(1)">a</a>'],
-    ['a data link in any case', '<a href="DATA:text/html,x">a</a><a href=" data:text/html,x">b</a>'],
-    ['schemes split by control characters', '<a href="java\tscript:alert(1)">a</a><a href="\u0001javascript:alert(1)">b</a><a href="jav\u00a0ascript:1">c</a><a href="\u007fjavascript:1">d</a>'],
-    ['ordinary links', '<a href="/pages/custom/index?id=3">a</a><a href="#p2">b</a><a href="tel:4000">c</a><a href="mailto:k@example.com">d</a><a href="https://shop.example.com">e</a>'],
-    ['picture sources', '<img src="https://cdn.example.com/a.png"><img src="//cdn.example.com/b.png"><img src="ftp://cdn.example.com/c.png"><img src="data:image/png;base64,AAAA">'],
-    ['an unknown scheme on any attribute', '<table background="javascript:x"><tbody><tr><td background="https://cdn.example.com/t.png" width="50%">t</td></tr></tbody></table>'],
-    ['svg pictures', '<svg viewBox="0 0 10 10"><image xlink:href="data:image/png;base64,AA"></image><image href="https://cdn.example.com/a.png"></image></svg>'],
-    ['names that shadow the document', '<div id="cookie">a</div><img name="getElementById"><p id="rules">b</p>'],
-    ['free text attributes', '<p title="提示:一" class="a:b" data-id="x:y" aria-label="x:y" style="color: red;">t</p>'],
-  ])('%s', async (_name, html) => {
-    const { sanitizeHtml } = await vi.importActual<typeof import('./sanitize')>('./sanitize')
-    const scrubbed = document.createElement('div')
-    scrubbed.innerHTML = html
-    scrubAttributes(scrubbed)
-    const purified = document.createElement('div')
-    purified.innerHTML = sanitizeHtml(html)
-    expect(scrubbed.innerHTML).toBe(purified.innerHTML)
   })
 })

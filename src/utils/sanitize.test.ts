@@ -38,6 +38,40 @@ describe('sanitizeHtml', () => {
     expect(el.getAttribute(attr)).toBe(value)
   })
 
+  it.each([
+    ['an unknown scheme on a link', '<a href="foo:bar">a</a>', '<a>a</a>'],
+    ['a vbscript link', '<a href="vbscript:msgbox(1)">a</a>', '<a>a</a>'],
+    ['a data link in any case', '<a href="DATA:text/html,x">a</a><a href=" data:text/html,x">b</a>', '<a>a</a><a>b</a>'],
+    [
+      'schemes split by control characters',
+      '<a href="java\tscript:alert(1)">a</a><a href="\u0001javascript:alert(1)">b</a><a href="jav\u00a0ascript:1">c</a><a href="\u007fjavascript:1">d</a>',
+      '<a>a</a><a>b</a><a>c</a><a>d</a>',
+    ],
+    [
+      'picture sources',
+      '<img src="https://cdn.example.com/a.png"><img src="//cdn.example.com/b.png"><img src="ftp://cdn.example.com/c.png"><img src="data:image/png;base64,AAAA">',
+      '<img src="https://cdn.example.com/a.png"><img src="//cdn.example.com/b.png"><img><img src="data:image/png;base64,AAAA">',
+    ],
+    [
+      'an unknown scheme on any attribute',
+      '<table background="javascript:x"><tbody><tr><td background="https://cdn.example.com/t.png" width="50%">t</td></tr></tbody></table>',
+      '<table><tbody><tr><td background="https://cdn.example.com/t.png" width="50%">t</td></tr></tbody></table>',
+    ],
+    [
+      'svg pictures',
+      '<svg viewBox="0 0 10 10"><image xlink:href="data:image/png;base64,AA"></image><image href="https://cdn.example.com/a.png"></image></svg>',
+      '<svg viewBox="0 0 10 10"><image></image><image href="https://cdn.example.com/a.png"></image></svg>',
+    ],
+    ['names that shadow the document', '<div id="cookie">a</div><img name="getElementById"><p id="rules">b</p>', '<div>a</div><img><p id="rules">b</p>'],
+    [
+      'free text attributes',
+      '<p title="提示:一" class="a:b" data-id="x:y" aria-label="x:y" style="color: red;">t</p>',
+      '<p title="提示:一" class="a:b" data-id="x:y" aria-label="x:y" style="color: red;">t</p>',
+    ],
+  ])('draws %s as the policy says', (_name, html, drawn) => {
+    expect(parse(sanitizeHtml(html)).innerHTML).toBe(drawn)
+  })
+
   it('keeps ordinary rich text and its inline styles', () => {
     const html = '<h2 style="color: red;">第一条</h2><p>会员须知<strong>加粗</strong></p><ul><li>一</li></ul><table><tbody><tr><td>格</td></tr></tbody></table>'
     expect(sanitizeHtml(html)).toBe(html)

@@ -1,9 +1,23 @@
 import DOMPurify, { type WindowLike } from 'dompurify'
-import { FORBID_ATTR, FORBID_TAGS, isSafeLink, LINK_ATTRS, SAFE_URI } from './html-policy'
 
-// The app's DOMPurify sanitiser for server HTML (agreements, articles, goods detail).
-// Anything drawn with v-html goes through sanitizeHtml first; v-safe-html
-// (safe-html.ts) keeps the same policy and falls back to this file.
+// The app's one sanitiser for server HTML (agreements, articles, goods detail,
+// rich-text cards): anything drawn with v-html goes through sanitizeHtml first,
+// and v-safe-html (safe-html.ts) draws through it too.
+
+// Links may only lead to the web, to mail/phone, or stay relative (path, query, fragment).
+const SAFE_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+const LINK_ATTRS = ['href', 'xlink:href', 'action', 'formaction']
+
+// style tags would restyle the whole app; forms would let a text collect input.
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'link']
+const FORBID_ATTR = ['srcdoc', 'formaction', 'action', 'ping']
+
+/** A link attribute's value may stay: control and space characters go before the test. */
+function isSafeLink(value: string): boolean {
+  const compact = value.replace(/[\u0000-\u0020\u007f-\u00a0]/g, '')
+  // DOMPurify lets data: through on some media tags; a link never needs it.
+  return SAFE_URI.test(compact) && !/^data:/i.test(compact)
+}
 
 const purifier = DOMPurify(purifierWindow())
 

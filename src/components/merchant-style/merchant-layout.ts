@@ -1,6 +1,7 @@
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { MerchantRecord } from '@/api/types/merchant'
+import { pageUrl } from '@/utils/page-url'
 
 // What the merchant list widgets ask for and what each of the three merchant
 // card layouts draws. The widgets and layouts only draw what these say.
@@ -138,9 +139,5 @@ export function merchantCardFrame(customValue: unknown): FrameSettings {
 
 /** Opening a merchant relaunches the app on its home page. */
 export function merchantHomeUrl(code: unknown): string {
-  return `/pages-sub/merchant/detail/index?code=${encodeURIComponent(toText(code))}`
-}
-
-export function goodsDetailUrl(id: unknown): string {
-  return `/pages-sub/goods/goods-detail/index?id=${encodeURIComponent(toText(id))}`
+  return pageUrl('pages-sub/merchant/detail/index', { code: toText(code) })
 }

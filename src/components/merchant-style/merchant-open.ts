@@ -1,5 +1,6 @@
 import { navigateTo, reLaunch } from '@/platform'
-import { goodsDetailUrl, merchantHomeUrl } from './merchant-layout'
+import { merchantHomeUrl } from './merchant-layout'
+import { goodsDetailUrl } from '@/utils/page-url'
 
 // A merchant's home page replaces every open page; goods open on top.
 export function openMerchant(code: unknown): void {

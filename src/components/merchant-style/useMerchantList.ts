@@ -1,5 +1,6 @@
 import { ref, watch, type Ref } from 'vue'
 import { toList, toRecord } from '@/utils/coerce'
+import { latestOnly } from '@/utils/latest'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { getMerchantList } from '@/api/merchant'
 import type { MerchantListQuery, MerchantRecord } from '@/api/types/merchant'
@@ -18,16 +19,16 @@ export function useMerchantList<Q extends MerchantListQuery>(
 ): { merchantList: Ref<MerchantRecord[]>; custom: () => Record<string, any> } {
   const merchantList = ref<MerchantRecord[]>([])
   let query = initial
-  let latest = 0
+  const asks = latestOnly()
 
   watch(
     item,
     async (current) => {
       query = next(query, toRecord(current).custom)
-      const mine = ++latest
+      const mine = asks.start()
       try {
         const reply = await getMerchantList(query)
-        if (mine === latest) merchantList.value = toList<MerchantRecord>(toRecord(reply).list)
+        if (mine()) merchantList.value = toList<MerchantRecord>(toRecord(reply).list)
       } catch {
         // reported by the client
       }

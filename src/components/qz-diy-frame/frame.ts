@@ -106,7 +106,7 @@ export function cornerRadius(top: number, bottom: number): string | undefined {
 /** The corners of an item's `round` record, for widgets that round their pieces rather than the frame. */
 export function roundRadius(round: unknown): string | undefined {
   const r = toRecord(round)
-  return cornerRadius(toNumber(r.round_top), toNumber(r.round_bottom))
+  return cornerRadius(boundSize(toNumber(r.round_top), 'radius'), boundSize(toNumber(r.round_bottom), 'radius'))
 }
 
 /** Inline styles of the outer block and the inner box; paddings and corners within their bounds. */

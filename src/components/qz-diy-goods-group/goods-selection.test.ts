@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { applySelection, goodsDetailUrl, goodsLayout, guessLikeQuery, startQuery, type SelectionForm } from './goods-selection'
+import { applySelection, goodsLayout, guessLikeQuery, startQuery, type SelectionForm } from './goods-selection'
+import { goodsDetailUrl } from '@/utils/page-url'
 
 const GROUP_START = {
   page: 1, pagesize: 10, type: '', order: 'sort', sort: 'desc', classify_id: '', group_id: '', keyword: '',

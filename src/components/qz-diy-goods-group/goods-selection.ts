@@ -104,8 +104,3 @@ export function goodsLayout(style: unknown, widget: 'group' | 'all' | 'guess'): 
   return LAYOUTS[widget][toNumber(style, 0)] ?? null
 }
 
-/** The goods detail page of a goods, with the goods-list reply's `type` where the widget passes it. */
-export function goodsDetailUrl(id: number | string, type?: string | number): string {
-  const base = `/pages-sub/goods/goods-detail/index?id=${encodeURIComponent(String(id))}`
-  return type === undefined ? base : `${base}&type=${encodeURIComponent(String(type ?? ''))}`
-}

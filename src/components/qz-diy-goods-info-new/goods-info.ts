@@ -12,7 +12,7 @@ import type { GoodsAssetLine, GoodsBase, GoodsExpress, GoodsPrice, GoodsSupport 
  * sixteenths of it, anything else square).
  */
 export function mediaHeight(base: Partial<GoodsBase> | undefined, width: number): number {
-  const fixed = toNumber(base?.slide_height)
+  const fixed = boundSize(toNumber(base?.slide_height), 'mediaHeight')
   if (fixed > 0) return fixed
   switch (toNumber(base?.slide_ratio)) {
     case 2:

@@ -1,3 +1,4 @@
+import { clampSize } from '@/utils/clamp-size'
 import { toNumber, toRecord } from '@/utils/coerce'
 import { rpx } from '@/utils/units'
 
@@ -25,8 +26,9 @@ export function hotZoneBox(zone: Partial<HotZone> | null | undefined): ZoneBox {
   return {
     left: rpx(toNumber(z.x)),
     top: rpx(toNumber(z.y)),
-    width: rpx(Math.max(0, toNumber(z.width))),
-    height: rpx(Math.max(0, toNumber(z.height))),
+    // a zone lies on a picture as wide as the column (750 design units)
+    width: rpx(clampSize(toNumber(z.width), 0, 750)),
+    height: rpx(clampSize(toNumber(z.height), 0, 750)),
   }
 }
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'vue'
+import { boundSize } from '@/utils/clamp-size'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem, LinkRecord } from '@/components/qz-diy-page/decoration'
 import { frameFromShared, type FrameSettings } from '@/components/qz-diy-frame/frame'
@@ -22,6 +23,12 @@ export interface ListLinkLook {
   arrowColor: string
 }
 
+/** The title's text size in px within the text bounds; undefined when the item sets none. */
+function titleFontSize(value: unknown): string | undefined {
+  const n = toNumber(value, NaN)
+  return Number.isFinite(n) ? `${boundSize(n, 'font')}px` : undefined
+}
+
 export function listLinkLook(item: DecorationItem): ListLinkLook {
   const colors = toRecord(item.color_set)
   const custom = toRecord(item.custom)
@@ -29,8 +36,8 @@ export function listLinkLook(item: DecorationItem): ListLinkLook {
   const lineColor = toText(colors.line_color)
   const title: CSSProperties = {}
   if (textColor) title.color = textColor
-  const fontSize = toNumber(custom.font_size, NaN)
-  if (Number.isFinite(fontSize)) title.fontSize = `${fontSize}px`
+  const fontSize = titleFontSize(custom.font_size)
+  if (fontSize) title.fontSize = fontSize
   const weight = toText(custom.font_weight)
   if (weight) title.fontWeight = weight as CSSProperties['fontWeight']
   return {

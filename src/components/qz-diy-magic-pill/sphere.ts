@@ -1,3 +1,5 @@
+import { clampSize } from '@/utils/clamp-size'
+import { toNumber } from '@/utils/coerce'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 
 // Geometry and motion of the tag sphere: where the cards sit, how a point is
@@ -128,8 +130,7 @@ export function captionText(text: unknown): string {
 
 /** Box padding in px: missing counts as 0, never more than 20. */
 export function capMargin(value: unknown): number {
-  const n = Number(value)
-  return Number.isFinite(n) ? Math.min(20, Math.max(0, n)) : 0
+  return clampSize(toNumber(value), 0, 20)
 }
 
 export interface CanvasSize {

@@ -5,12 +5,13 @@ import { exactAmountText, formatMoney, parseMoney, toMoney, type Money } from '@
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { pickChosen } from '@/components/qz-diy-member-info/member-info'
+import { pageUrl } from '@/utils/page-url'
 
 // The member assets card: which balances it shows, how they read, and where a
 // tap leads.
 
-export const ASSET_LIST_PAGE = '/pages-sub/user/asset-list'
-export const ASSET_LOG_PAGE = '/pages-sub/user/asset-log'
+export const ASSET_LIST_PAGE = pageUrl('pages-sub/user/asset-list')
+export const ASSET_LOG_PAGE = pageUrl('pages-sub/user/asset-log')
 
 /** The soft card shadow of frame kind 2 on the member cards. */
 export const MEMBER_CARD_SHADOW = '0 0 10px rgba(226, 231, 244, 0.7)'
@@ -59,7 +60,7 @@ export function cellColors(custom: unknown, index: number): { number?: string; t
 }
 
 export function assetLogUrl(assetId: unknown): string {
-  return `${ASSET_LOG_PAGE}?asset_id=${encodeURIComponent(toText(assetId))}`
+  return pageUrl('pages-sub/user/asset-log', { asset_id: toText(assetId) })
 }
 
 /** The card frame of the member widgets: spacing and corners in `custom`, the frame kind in `type`. */

@@ -5,13 +5,15 @@ import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
 import { assetUrl } from '@/utils/asset-url'
+import { boundSize, type SizeKind } from '@/utils/clamp-size'
 import { LOGIN_PAGE } from '@/utils/route-guard'
+import { pageUrl } from '@/utils/page-url'
 
 // The member info widget: the values its seven styles draw, the look each
 // style takes (built-in or from the item), and the taps it answers.
 
-export const SETTINGS_PAGE = '/pages-sub/user/detail'
-export const BILLING_RECORDS_PAGE = '/pages-sub/user/billing-records'
+export const SETTINGS_PAGE = pageUrl('pages-sub/user/detail')
+export const BILLING_RECORDS_PAGE = pageUrl('pages-sub/user/billing-records')
 
 /** Opens the login page; the login-tips flag stays as it is. */
 export function openLoginPage(): Promise<unknown> {
@@ -184,7 +186,7 @@ function builtin(style: number, bgColor: string): Builtin {
   }
 }
 
-const px = (v: unknown) => `${toNumber(v)}px`
+const px = (v: unknown, kind: SizeKind) => `${boundSize(toNumber(v), kind)}px`
 
 function fill(type: unknown, color: unknown, img: unknown): CSSProperties {
   if (toNumber(type, NaN) === 1) return { background: toText(color) }
@@ -203,14 +205,14 @@ export function memberInfoLook(style: number, item: DecorationItem | null | unde
   const ownLook = mode === 2
   const builtinRest = mode === 1
   const b = builtin(style, bgColor)
-  const itemPadding = `${px(c.margin_top)} ${px(c.margin_left_right)} ${px(c.margin_bottom)}`
+  const itemPadding = `${px(c.margin_top, 'margin')} ${px(c.margin_left_right, 'sideMargin')} ${px(c.margin_bottom, 'margin')}`
 
   const outer: CSSProperties = builtinRest ? { ...b.outer } : toText(c.background_color) ? { background: toText(c.background_color) } : {}
   if (style === 2) outer.padding = ownLook ? itemPadding : '0'
   else outer.padding = builtinRest ? b.padding : itemPadding
 
-  const top = px(c.round_top)
-  const bottom = px(c.round_bottom)
+  const top = px(c.round_top, 'radius')
+  const bottom = px(c.round_bottom, 'radius')
   const card: CSSProperties = builtinRest
     ? { ...b.card }
     : { ...fill(c.card_type, c.card_color_color, c.card_img), borderRadius: `${top} ${top} ${bottom} ${bottom}` }

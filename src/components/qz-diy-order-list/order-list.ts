@@ -1,10 +1,11 @@
 import { toList, toText } from '@/utils/coerce'
+import { pageUrl } from '@/utils/page-url'
 
 // The "我的订单" card: what each entry does is fixed by its place in the row,
 // not by its id (the first three pass their id on as the order status).
 
-export const ORDER_LIST_PAGE = '/pages-sub/order/list'
-export const REFUND_LIST_PAGE = '/pages-sub/order/refund-list'
+export const ORDER_LIST_PAGE = pageUrl('pages-sub/order/list')
+export const REFUND_LIST_PAGE = pageUrl('pages-sub/order/refund-list')
 export const COMING_SOON = '敬请期待'
 
 export interface OrderEntry {

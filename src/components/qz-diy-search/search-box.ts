@@ -1,9 +1,10 @@
 import { toNumber } from '@/utils/coerce'
+import { pageUrl } from '@/utils/page-url'
 
 // The search box is a button: it shows a placeholder or a hot word and opens
 // the goods search page with what it shows.
 
-export const SEARCH_PAGE = '/pages-sub/search/index'
+export const SEARCH_PAGE = pageUrl('pages-sub/search/index')
 
 /** Text of the location label by `custom.region`; null shows only the icon. */
 export function regionText(region: unknown): string | null {
@@ -29,5 +30,5 @@ export function pickWord(names: string[], random: () => number = Math.random): s
 
 /** The search page for a tap: the shown text only when hot words are on. */
 export function searchPageUrl(shown: string, hotWordsOn: boolean): string {
-  return `${SEARCH_PAGE}?keyword=${hotWordsOn ? encodeURIComponent(shown) : ''}`
+  return pageUrl('pages-sub/search/index', { keyword: hotWordsOn ? shown : '' })
 }

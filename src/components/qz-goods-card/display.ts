@@ -239,7 +239,7 @@ export function cartButton(data: DecorationItem | null | undefined, opts: CartBu
       return {
         kind: 'text',
         label: opts.text ?? toText(s.text),
-        style: withBg({ borderRadius: `${toNumber(s.round)}px`, border, padding: TEXT_PADDING[size], color: colour || undefined }),
+        style: withBg({ borderRadius: `${boundSize(toNumber(s.round), 'radius')}px`, border, padding: TEXT_PADDING[size], color: colour || undefined }),
         iconSize: 0,
         iconColor: colour,
       }
@@ -303,8 +303,8 @@ export function cardFrame(layout: CardLayout, data: DecorationItem | null | unde
   const style: CSSProperties = { overflow: 'hidden' }
   const bg = toText(colors.goods_background)
   if (layout !== 'row-two' && bg) style.background = bg
-  const top = toNumber(round.round_top)
-  const bottom = toNumber(round.round_bottom)
+  const top = boundSize(toNumber(round.round_top), 'radius')
+  const bottom = boundSize(toNumber(round.round_bottom), 'radius')
   if (top || bottom) style.borderRadius = `${top}px ${top}px ${bottom}px ${bottom}px`
   const kind = toNumber(type.type, 0)
   if (kind === 2) style.boxShadow = layout === 'col-one' || layout === 'row-one' ? SOFT_CARD_SHADOW : DARK_CARD_SHADOW

@@ -3,6 +3,7 @@ import type { GoodsDetail, SpecCombination } from '@/api/types/goods'
 import type { OrderLine } from '@/api/types/order'
 import type { Amount } from '@/api/types/reply'
 import { addMoney, formatMoney } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
 
 // The SKU sheet's working state and its steps, apart from drawing: one opening
 // takes a copy of the goods, and every tap changes only that copy and the line.
@@ -164,9 +165,11 @@ export function clampQuantity(state: SheetState): void {
 
 /** The order-confirmation route of a purchase from the sheet. */
 export function buyRoute(detail: Pick<GoodsDetail, 'id' | 'type' | 'goodsFrom'>, sessionId: string | number | null | undefined): string {
-  const v = (x: unknown) => encodeURIComponent(x === null || x === undefined ? '' : String(x))
-  let url = `/pages-sub/order/order-confirm?id=${v(detail.id)}&type=${v(detail.type)}&goodsFrom=${v(detail.goodsFrom)}`
   const session = sessionId === null || sessionId === undefined ? '' : String(sessionId)
-  if (session !== '' && Number(session) !== 0) url += `&session_id=${v(session)}`
-  return url
+  return pageUrl('pages-sub/order/order-confirm', {
+    id: detail.id ?? null,
+    type: detail.type ?? null,
+    goodsFrom: detail.goodsFrom ?? null,
+    session_id: session !== '' && Number(session) !== 0 ? session : undefined,
+  })
 }

@@ -105,8 +105,8 @@ export function waterfallItemProps(goods: GoodsCardItem, data: DecorationItem): 
   }
   const cart = cartButtonSettings(data)
   const gap = boundSize(toNumber(margin.goods_margin), 'gap')
-  const top = toNumber(round.round_top)
-  const bottom = toNumber(round.round_bottom)
+  const top = boundSize(toNumber(round.round_top), 'radius')
+  const bottom = boundSize(toNumber(round.round_bottom), 'radius')
   const tagTitle = asText(goods.tag_title)
   const out: WaterfallItemProps = {
     data,

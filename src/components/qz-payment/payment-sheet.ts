@@ -1,6 +1,7 @@
 import type { MixedPart, PaymentMethod, PrepaymentBody, TollPart } from '@/api/types/payment'
 import { toList } from '@/utils/coerce'
 import { addMoney, boundNumber, centsNumber, formatMoney, readTypedAmount, subMoney, toMoney } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
 
 // The payment sheet's working state and its rules: which method is chosen,
 // the shares paid from other assets (mixed payment) and the amount left for
@@ -14,7 +15,7 @@ export const PAYMENT_SHEET_TEXT = {
   notCompleted: '支付未完成',
 } as const
 
-export const ORDER_STATUS_PAGE = '/pages-sub/order/order-status'
+export const ORDER_STATUS_PAGE = pageUrl('pages-sub/order/order-status')
 /** `goodsFrom` of a purchase started in the barter market */
 export const BARTER_ORIGIN = '1'
 
@@ -125,5 +126,5 @@ export function ordersToCancel(origin: string, orderNos: readonly string[]): str
 
 /** Where an asset payment leads: the payment detail of the prepayment, its number encoded. */
 export function orderStatusUrl(prepaymentNo: string): string {
-  return `${ORDER_STATUS_PAGE}?order_prepayment_no=${encodeURIComponent(prepaymentNo)}`
+  return pageUrl('pages-sub/order/order-status', { order_prepayment_no: prepaymentNo })
 }

@@ -1,4 +1,5 @@
 import type { RegionId, RegionRecord } from '@/api/types/address'
+import { latestOnly, type Turn } from '@/utils/latest'
 
 // Feeds a column picker level by level from the region endpoint. Each pick asks
 // for the picked region's children: a non-empty reply becomes the next column,
@@ -51,8 +52,8 @@ export const sameRegion = (a: RegionId, b: RegionId): boolean => String(a) === S
 
 export function createRegionFeed(state: RegionFeedState, options: RegionFeedOptions) {
   const { ask, topParentId, maxLevel, onRegions } = options
-  let latest = 0
-  let latestTop = 0
+  const picks = latestOnly()
+  const tops = latestOnly()
 
   async function children(parentId: RegionId | undefined): Promise<RegionRecord[]> {
     const reply = await ask(parentId)
@@ -68,7 +69,7 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
   }
 
   /** One step below `picked`: the next column, or the end of the choice. */
-  async function step(mine: number, parentId: RegionId, depth: number): Promise<PickOutcome> {
+  async function step(current: Turn, parentId: RegionId, depth: number): Promise<PickOutcome> {
     if (maxLevel !== undefined && depth >= maxLevel) {
       state.complete = true
       return 'complete'
@@ -78,10 +79,10 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
     try {
       records = await children(parentId)
     } catch {
-      if (mine === latest) state.loading = false
-      return mine === latest ? 'failed' : 'stale'
+      if (current()) state.loading = false
+      return current() ? 'failed' : 'stale'
     }
-    if (mine !== latest) return 'stale'
+    if (!current()) return 'stale'
     state.loading = false
     if (endsHere(records, depth)) {
       state.complete = true
@@ -97,10 +98,10 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
   return {
     /** The first column. An empty reply leaves the picker without columns. */
     async loadTop(): Promise<boolean> {
-      const mine = ++latestTop
+      const current = tops.start()
       try {
         const records = await children(topParentId)
-        if (mine !== latestTop) return false
+        if (!current()) return false
         state.columns = [regionOptions(records), ...state.columns.slice(1)]
         return records.length > 0
       } catch {
@@ -110,11 +111,11 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
 
     /** The member picks `id` in the column at `level` (0 the top). */
     pick(level: number, id: RegionId): Promise<PickOutcome> {
-      const mine = ++latest
+      const current = picks.start()
       state.picked = [...state.picked.slice(0, level), id]
       state.columns = state.columns.slice(0, level + 1)
       state.complete = false
-      return step(mine, id, level + 1)
+      return step(current, id, level + 1)
     },
 
     /**
@@ -122,7 +123,7 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
      * so the columns and names match it. A pick meanwhile ends the walk.
      */
     async fill(stored: readonly RegionId[]): Promise<PickOutcome> {
-      const mine = ++latest
+      const current = picks.start()
       state.complete = false
       state.picked = []
       state.columns = state.columns.slice(0, 1)
@@ -130,7 +131,7 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
       for (const [level, id] of stored.entries()) {
         state.picked = stored.slice(0, level + 1)
         state.columns = state.columns.slice(0, level + 1)
-        outcome = await step(mine, id, level + 1)
+        outcome = await step(current, id, level + 1)
         if (outcome !== 'next') break
       }
       return outcome

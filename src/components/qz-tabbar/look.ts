@@ -1,15 +1,16 @@
+import { boundSize, clampSize } from '@/utils/clamp-size'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 
 // How the designed tab bar looks: pure readings of the settings record.
 
 /** Vertical shadow offset in px: 60 at strength 0, 10 at strength 100. */
 export function shadowOffset(strength: unknown): number {
-  return (toNumber(strength) / 100) * -50 + 60
+  return (clampSize(toNumber(strength), 0, 100) / 100) * -50 + 60
 }
 
 export function barStyle(custom: unknown): Record<string, string> {
   const c = toRecord(custom)
-  const round = toNumber(c.round)
+  const round = boundSize(toNumber(c.round), 'radius')
   const style: Record<string, string> = { borderRadius: `${round}px ${round}px 0 0` }
   const shadow = toText(c.shadown_color)
   if (shadow) style.boxShadow = `0 ${shadowOffset(c.box_shadown)}px 50px ${shadow}`
@@ -20,7 +21,7 @@ export function backgroundStyle(custom: unknown): Record<string, string> {
   const c = toRecord(custom)
   const style: Record<string, string> = {
     opacity: String(toNumber(c.background_opactity, 10) / 10),
-    filter: `blur(${toNumber(c.background_blur) / 2}px)`,
+    filter: `blur(${boundSize(toNumber(c.background_blur), 'blur') / 2}px)`,
   }
   if (toText(c.tabbar_type) === 'color') style.background = toText(c.background)
   else {

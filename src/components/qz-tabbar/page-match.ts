@@ -1,12 +1,13 @@
 import { toList, toRecord, toText } from '@/utils/coerce'
 import { parseQueryString } from '@/platform'
-import { safeDecode } from '@/utils/link'
+import { decodeQueryValue } from '@/utils/page-query'
+import type { RoutePath } from '@/utils/page-url'
 
 // Which tab item a page belongs to. A page's address is compared with each
 // item's link address: first strictly (to decide whether the bar shows), then
 // by the looser test (to pick the selected item).
 
-const HOME = 'pages/home/index/index'
+const HOME = 'pages/home/index/index' satisfies RoutePath
 
 /** Route path as the tab links spell it: no surrounding "/", a bare word "x" is "pages/x/x". */
 export function normaliseRoutePath(path: string): string {
@@ -25,7 +26,7 @@ export function pageAddress(route: string, options: Record<string, unknown> = {}
   for (const [key, raw] of Object.entries(options)) {
     const value = raw === undefined || raw === null ? '' : String(raw)
     if (value === '') continue
-    pairs.push(`${encodeURIComponent(safeDecode(key))}=${encodeURIComponent(safeDecode(value))}`)
+    pairs.push(`${encodeURIComponent(decodeQueryValue(key))}=${encodeURIComponent(decodeQueryValue(value))}`)
   }
   return `/${normaliseRoutePath(route)}${pairs.length ? `?${pairs.join('&')}` : ''}`
 }
@@ -49,7 +50,7 @@ function sameQuery(a: string, b: string): boolean {
   const qa = parseQueryString(a)
   const qb = parseQueryString(b)
   const keys = Object.keys(qa)
-  return keys.length === Object.keys(qb).length && keys.every((k) => k in qb && safeDecode(qa[k]) === safeDecode(qb[k]))
+  return keys.length === Object.keys(qb).length && keys.every((k) => k in qb && decodeQueryValue(qa[k]) === decodeQueryValue(qb[k]))
 }
 
 /** The looser test: same page and the same parameters in any order. */

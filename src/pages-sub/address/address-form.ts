@@ -1,8 +1,10 @@
 import type { AddressRecord, AddressSaveBody, RegionId } from '@/api/types/address'
+import { pageUrl } from '@/utils/page-url'
+import { queryRaw } from '@/utils/page-query'
 
 // The address form's model, rules and save body, and the address pages' routes.
 
-export const ADDRESS_FORM_PAGE = '/pages-sub/address/add'
+export const ADDRESS_FORM_PAGE = pageUrl('pages-sub/address/add')
 /** 1, then 3 to 9, then nine digits: the whole text */
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 export const ADDRESS_MAX_LENGTH = 30
@@ -74,18 +76,13 @@ export function addressSaveBody(form: AddressForm): AddressSaveBody {
 
 /** The form for an address; `id` travels encoded, since the shell hands query values over as they stand. */
 export function addressFormUrl(id?: number | string): string {
-  return id === undefined ? ADDRESS_FORM_PAGE : `${ADDRESS_FORM_PAGE}?id=${encodeURIComponent(String(id))}`
+  return pageUrl('pages-sub/address/add', { id })
 }
 
 /** The `id` of the form's query, decoded; undefined when there is none. */
 export function addressIdOfQuery(query: Record<string, string> | undefined): string | undefined {
-  const raw = query?.id
-  if (raw === undefined || raw === '') return undefined
-  try {
-    return decodeURIComponent(raw)
-  } catch {
-    return raw
-  }
+  const id = queryRaw(query, 'id')
+  return id === '' ? undefined : id
 }
 
 /** The address line of a row: province, city (and district), then the address, without separators. */

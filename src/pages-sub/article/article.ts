@@ -1,7 +1,9 @@
 import { toList, toNumber, toText } from '@/utils/coerce'
-import { safeDecode, safeWebAddress } from '@/utils/link'
+import { safeWebAddress } from '@/utils/link'
 import type { Article, ArticleClassify, ArticleClassifyQuery, ArticleItem, ArticleQuery } from '@/api/types/article'
 import type { PageReply } from '@/api/types/reply'
+import { pageUrl } from '@/utils/page-url'
+import { queryRaw } from '@/utils/page-query'
 
 // Rules of the article pages: the queries of the list page, which class the
 // articles are asked for, and the addresses of the detail page. The records
@@ -20,8 +22,8 @@ export interface ArticleListSetup {
 
 /** The list page's queries from its (raw, undecoded) page query. */
 export function articleListSetup(options: Record<string, string | undefined>): ArticleListSetup {
-  const parentId = safeDecode(options.id ?? '')
-  const merchantCode = safeDecode(options.merchant_code ?? '')
+  const parentId = queryRaw(options, 'id') ?? ''
+  const merchantCode = queryRaw(options, 'merchant_code') ?? ''
   const merchant = merchantCode ? { merchant_code: merchantCode } : {}
   return {
     classifyQuery: { parent_id: parentId, name: '', page: 1, pagesize: 30, ...merchant },
@@ -42,17 +44,14 @@ export function firstClassifyId(reply: PageReply<ArticleClassify> | null | undef
   return toNumber(reply?.total) > 0 && tabs.length > 0 ? toText(tabs[0].id) : parentId
 }
 
-const DETAIL_PAGE = '/pages-sub/article/detail/index'
-
 /** The detail page of an article of the list (a merchant's list names the merchant first). */
 export function articleDetailUrl(id: unknown, merchantCode = ''): string {
-  const merchant = merchantCode ? `merchant_code=${encodeURIComponent(merchantCode)}&` : ''
-  return `${DETAIL_PAGE}?${merchant}id=${encodeURIComponent(toText(id))}`
+  return pageUrl('pages-sub/article/detail/index', { merchant_code: merchantCode || undefined, id: toText(id) })
 }
 
 /** The detail page showing a web address; the address travels encoded so its own query survives. */
 export function linkDetailUrl(address: string): string {
-  return `${DETAIL_PAGE}?link=${encodeURIComponent(address)}`
+  return pageUrl('pages-sub/article/detail/index', { link: address })
 }
 
 export type ArticleDetailTarget =
@@ -65,12 +64,13 @@ export type ArticleDetailTarget =
  * once; only http(s) pages are framed), else the article of `id`.
  */
 export function articleDetailTarget(options: Record<string, string | undefined>): ArticleDetailTarget {
-  if (options.link !== undefined && options.link !== '') {
-    const address = safeWebAddress(safeDecode(options.link))
+  const link = queryRaw(options, 'link')
+  if (link) {
+    const address = safeWebAddress(link)
     return address ? { kind: 'link', address } : { kind: 'invalid' }
   }
-  const id = safeDecode(options.id ?? '')
-  if (id) return { kind: 'article', id, merchantCode: safeDecode(options.merchant_code ?? '') }
+  const id = queryRaw(options, 'id')
+  if (id) return { kind: 'article', id, merchantCode: queryRaw(options, 'merchant_code') ?? '' }
   return { kind: 'invalid' }
 }
 

@@ -8,18 +8,19 @@ import { useAuthStore } from '@/store/modules/auth'
 import { refreshMemberInfo } from '@/utils/member-session'
 import { submitOnce } from '@/hooks/useSubmitOnce'
 import type { LoginReply } from '@/api/types/auth'
+import { pageUrl } from '@/utils/page-url'
 
 // What the login and registration pages share: the mobile rule, their input
 // checks, the SMS-code button and keeping a new session.
 
-export const ENTRY_PAGE = '/pages/index/index'
-export const REGISTER_PAGE = '/pages-sub/register/index'
-export const LOGIN_PAGE = '/pages-sub/login/index'
+export const ENTRY_PAGE = pageUrl('pages/index/index')
+export const REGISTER_PAGE = pageUrl('pages-sub/register/index')
+export const LOGIN_PAGE = pageUrl('pages-sub/login/index')
 
 /** The agreement page with the tenant's service agreement or its privacy policy. */
 export const AGREEMENT_LINKS = {
-  service: '/pages-sub/agreement/index?type=service',
-  privacy: '/pages-sub/agreement/index?type=privacy',
+  service: pageUrl('pages-sub/agreement/index', { type: 'service' }),
+  privacy: pageUrl('pages-sub/agreement/index', { type: 'privacy' }),
 } as const
 
 const MOBILE_RULE = /^1[3-9]\d{9}$/

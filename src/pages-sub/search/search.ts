@@ -3,6 +3,7 @@ import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { rpx } from '@/utils/units'
+import { pageUrl } from '@/utils/page-url'
 
 // The goods search page's rules: where a search leads, and how the tenant's
 // decorated search page (`search_com` of the template) styles the page, its
@@ -17,11 +18,11 @@ export const SEARCH_TEXTS = {
   clearText: '确定要清空搜索记录吗？',
 } as const
 
-export const RESULT_PAGE = '/pages-sub/search/result/index'
+export const RESULT_PAGE = pageUrl('pages-sub/search/result/index')
 
 /** The result page with the keyword as typed; blanks are a keyword too. */
 export function resultUrl(keyword: string): string {
-  return `${RESULT_PAGE}?keyword=${encodeURIComponent(keyword)}`
+  return pageUrl('pages-sub/search/result/index', { keyword })
 }
 
 export interface SearchLook {

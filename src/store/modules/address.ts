@@ -2,6 +2,7 @@ import { defineStore } from 'pinia'
 import { getMemberAddressList } from '@/api/address'
 import type { AddressRecord } from '@/api/types/address'
 import { toList } from '@/utils/coerce'
+import { latestOnly } from '@/utils/latest'
 
 /** The chosen address: a record, or an empty record or nothing for "none chosen". */
 export type SelectedAddress = Partial<AddressRecord> | null | undefined
@@ -14,7 +15,7 @@ export function selectedAddressId(item: SelectedAddress): AddressRecord['id'] | 
 
 // Only the latest reload's reply lands, so a slow one never brings back an
 // address that a newer list no longer holds.
-let latestReload = 0
+const reloads = latestOnly()
 
 // The address list last loaded and the address chosen in the chooser. Not
 // persisted: it starts empty with the app.
@@ -35,9 +36,9 @@ export const useAddressStore = defineStore('address', {
      * session that ended) empties it; a failed call leaves it as it was.
      */
     async reloadAddressList(): Promise<void> {
-      const mine = ++latestReload
+      const current = reloads.start()
       const reply = await getMemberAddressList()
-      if (mine === latestReload) this.setAddressList(toList<AddressRecord>(reply?.list))
+      if (current()) this.setAddressList(toList<AddressRecord>(reply?.list))
     },
   },
 })

@@ -3,9 +3,10 @@ import { useAuthStore, type ExpiryTime } from '@/store/modules/auth'
 import { resetMemberStores } from '@/store/member-stores'
 import type { HttpClient } from './client'
 import { pathOf } from './public-paths'
+import { pageUrl } from '@/utils/page-url'
 
-export const HOME_PAGE = '/pages/home/index/index'
-export const LOGIN_PAGE = '/pages-sub/login/index'
+export const HOME_PAGE = pageUrl('pages/home/index/index')
+export const LOGIN_PAGE = pageUrl('pages-sub/login/index')
 
 export type TokenDecision = 'use' | 'clear' | 'renew' | 'none'
 

@@ -2,6 +2,7 @@ import type { CartLine, CartShopGroup } from '@/api/types/cart'
 import type { OrderLine } from '@/api/types/order'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { addMoney, halfWidthDigits, mulMoney, shortAmountText } from '@/utils/money'
+import { pageUrl } from '@/utils/page-url'
 
 // The cart page's rules: the cart as the page holds it (every shop and line
 // with a check), the check rules, what deletion and checkout send, and the
@@ -133,8 +134,8 @@ export function cartTotal(cart: CartState): string {
   return shortAmountText(addMoney(...checkedLines(cart).map((l) => mulMoney(l.price, wholeQuantity(l.num)))))
 }
 
-export const CHECKOUT_URL = '/pages-sub/order/order-confirm?type=1'
-export const HOME_TAB_URL = '/pages/home/index/index'
+export const CHECKOUT_URL = pageUrl('pages-sub/order/order-confirm', { type: 1 })
+export const HOME_TAB_URL = pageUrl('pages/home/index/index')
 
 export const CART_TEXTS = {
   title: '购物车',

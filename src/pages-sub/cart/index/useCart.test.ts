@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
 import { deleteCartLines, getCartList } from '@/api/cart'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { useCart } from './useCart'
+import CartPage from './index.vue'
+import { cartChanged } from '@/utils/cart-changes'
 
 vi.mock('@/api/cart', () => ({ getCartList: vi.fn(), deleteCartLines: vi.fn() }))
 vi.mock('@/platform', async (importOriginal) => ({
@@ -31,6 +35,8 @@ function later<T>() {
   })
   return { promise, resolve, reject }
 }
+
+const Header = defineComponent({ render: () => h('header') })
 
 const shownIds = (page: ReturnType<typeof useCart>) => page.cart.groups.map((g) => g.list.map((l) => l.id))
 
@@ -190,5 +196,47 @@ describe('checking out', () => {
   it('去逛逛 switches to the home tab', async () => {
     await useCart().goShopping()
     expect(platform.switchTab).toHaveBeenCalledWith({ url: '/pages/home/index/index' })
+  })
+})
+
+describe('shown again', () => {
+  function openCart() {
+    const page = createTestPage('pages-sub/cart/index/index')
+    const w = mount(inPage(CartPage, page), { global: { stubs: { QzNavgationBar: Header } } })
+    openTestPage(page)
+    return { page, w }
+  }
+  const showAgain = async (page: ReturnType<typeof openCart>['page']) => {
+    page.emit('hide')
+    page.emit('show')
+    await flushPromises()
+  }
+
+  it('after an order took some lines, asks the cart again, so those lines are gone', async () => {
+    const { page, w } = openCart()
+    await flushPromises()
+    expect(getCartList).toHaveBeenCalledTimes(1)
+    expect(w.text()).toContain('g2')
+    // an order was made from line 2 meanwhile
+    vi.mocked(getCartList).mockResolvedValue(reply([1], [3]) as never)
+    cartChanged()
+    await showAgain(page)
+    expect(getCartList).toHaveBeenCalledTimes(2)
+    expect(w.text()).not.toContain('g2')
+    expect(w.text()).toContain('g1')
+    // the next show, with no change since, asks nothing
+    await showAgain(page)
+    expect(getCartList).toHaveBeenCalledTimes(2)
+    w.unmount()
+  })
+
+  it('without a change elsewhere, coming back asks nothing and keeps the checks', async () => {
+    const { page, w } = openCart()
+    await flushPromises()
+    await w.find('[data-test="check-all"]').trigger('click')
+    await showAgain(page)
+    expect(getCartList).toHaveBeenCalledTimes(1)
+    expect(w.find('[data-test="check-all"]').attributes('aria-checked')).toBe('true')
+    w.unmount()
   })
 })

@@ -1,7 +1,9 @@
-import { computed, reactive, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, reactive, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { deleteCartLines, getCartList } from '@/api/cart'
 import { navigateTo, showModal, showToast, switchTab } from '@/platform'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
+import { useRecord } from '@/hooks/useRecord'
+import { cartWatch } from '@/utils/cart-changes'
 import { submitOnce, useSubmitOnce } from '@/hooks/useSubmitOnce'
 import {
   CART_TEXTS,
@@ -19,7 +21,7 @@ import {
   type CartState,
 } from './cart'
 
-// The cart page's steps: loading (only the latest load's reply is shown),
+// The cart page's steps: loading (again when shown after the cart changed),
 // the checks, the quantities, deleting and checking out. Deletions run one at
 // a time and a checkout once per tap.
 
@@ -53,22 +55,20 @@ export function useCart(): CartPage {
   const empty = computed(() => isCartEmpty(cart))
   const total = computed(() => cartTotal(cart))
 
-  let latest = 0
-  async function loadCart(): Promise<void> {
-    const mine = ++latest
-    let reply: unknown
-    try {
-      reply = await getCartList()
-    } catch {
-      // the HTTP client has shown the server's message; the page keeps what it shows
-      return
-    }
-    if (mine !== latest) return
-    const next = cartFromReply(reply)
-    if (!next) return
-    Object.assign(cart, next)
-    loaded.value = true
-  }
+  // only the latest load's reply is shown; a reply without a cart (an ended
+  // login) or a failed load keeps what is shown. Shown again after the cart
+  // changed elsewhere (an order took some lines), the page asks again.
+  const record = useRecord<CartState>(async () => cartFromReply(await getCartList()), { manual: true, reloadOnShow: cartWatch() })
+  watch(
+    record.data,
+    (next) => {
+      if (!next) return
+      Object.assign(cart, next)
+      loaded.value = true
+    },
+    { flush: 'sync' },
+  )
+  const loadCart = record.reload
 
   const removeLines = submitOnce(async (ids: string) => {
     await deleteCartLines({ id: ids })

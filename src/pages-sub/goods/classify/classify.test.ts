@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { goodsDetailUrl } from '@/utils/page-url'
 import {
   chooseLayout,
   childrenOf,
   classifyGoodsQuery,
-  goodsDetailUrl,
   goodsListUrl,
   isOn,
   nodeSlideshow,

@@ -3,6 +3,7 @@ import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 import type { GoodsQuery } from '@/api/types/goods'
 import type { ClassifyNode, ClassifySettings, ClassifySlide } from '@/api/types/classify'
+import { pageUrl } from '@/utils/page-url'
 
 // The rules of the goods classify screens: which layout the settings choose,
 // how the tree and the settings are read, the goods query of a class and the
@@ -68,14 +69,10 @@ export function isOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true'
 }
 
-export const SEARCH_PAGE = '/pages-sub/search/index'
+export const SEARCH_PAGE = pageUrl('pages-sub/search/index')
 
 export function goodsListUrl(classifyId: ClassifyNode['id']): string {
-  return `/pages-sub/goods/list/index?classify_id=${encodeURIComponent(toText(classifyId))}`
-}
-
-export function goodsDetailUrl(goodsId: number | string): string {
-  return `/pages-sub/goods/goods-detail/index?id=${encodeURIComponent(toText(goodsId))}`
+  return pageUrl('pages-sub/goods/list/index', { classify_id: toText(classifyId) })
 }
 
 export const CLASSIFY_PAGE_SIZE = 10

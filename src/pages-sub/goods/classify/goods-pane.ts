@@ -1,5 +1,6 @@
 import { shallowRef, type Ref } from 'vue'
 import { toList } from '@/utils/coerce'
+import { latestOnly, type Turn } from '@/utils/latest'
 import type { GoodsListItem, GoodsListReply, GoodsQuery } from '@/api/types/goods'
 import type { ClassifyNode } from '@/api/types/classify'
 
@@ -44,9 +45,10 @@ export function createGoodsPane(
   queryOf: (classifyId: ClassifyNode['id'], page: number) => GoodsQuery,
 ): GoodsPane {
   const state = shallowRef<GoodsPaneState>(IDLE)
-  let generation = 0
-  /** the generation whose page is under way, or null */
-  let running: number | null = null
+  // a classify chosen (or the pane cleared) starts a turn; its next pages belong to it
+  const turns = latestOnly()
+  /** the turn whose page is under way, or null */
+  let running: Turn | null = null
 
   function patch(next: Partial<GoodsPaneState>): void {
     state.value = { ...state.value, ...next }
@@ -55,36 +57,37 @@ export function createGoodsPane(
   async function load(): Promise<void> {
     const { classifyId, page } = state.value
     if (classifyId === null) return
-    const mine = generation
-    running = mine
+    const current = turns.current()
+    running = current
     patch({ load: 'loading', failed: false })
     try {
       const reply = await fetchPage(queryOf(classifyId, page))
-      if (mine !== generation) return
+      if (!current()) return
       const rows = toList(reply?.list).filter(isGoods)
       if (rows.length) patch({ goods: page === 1 ? rows : [...state.value.goods, ...rows], page: page + 1 })
       patch({ load: 'finished', drained: rows.length === 0 })
     } catch {
       // the client has shown the message; goods and page stay, the line keeps loading
-      if (mine === generation) patch({ failed: true })
+      if (current()) patch({ failed: true })
     } finally {
-      if (running === mine) running = null
+      if (running === current) running = null
     }
   }
 
   function choose(classifyId: ClassifyNode['id']): Promise<void> {
-    generation++
+    turns.start()
     state.value = { ...IDLE, classifyId }
     return load()
   }
 
   function reach(): Promise<void> {
-    if (running === generation) return Promise.resolve()
+    // a page of this classify is under way already
+    if (running?.()) return Promise.resolve()
     return load()
   }
 
   function clear(): void {
-    generation++
+    turns.drop()
     state.value = IDLE
   }
 

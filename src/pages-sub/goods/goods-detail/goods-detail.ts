@@ -1,7 +1,7 @@
 import type { PageQuery } from '@/platform'
-import { safeDecode } from '@/utils/link'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 import type { GoodsDetail, GoodsDetailQuery } from '@/api/types/goods'
+import { queryRaw } from '@/utils/page-query'
 
 // The goods detail page's rules apart from drawing: what its query asks for,
 // which reply counts as a goods record, and how the SKU sheet is opened
@@ -11,6 +11,8 @@ import type { GoodsDetail, GoodsDetailQuery } from '@/api/types/goods'
 export const BUY_TITLE = '立即支付'
 export const PRESELECT_TITLE = '立即预选'
 export const STORE_GOODS_REFUSAL = '门店商品不能加入购物车'
+/** the empty state of an id that names no goods */
+export const GOODS_MISSING = '商品不存在'
 
 export interface DetailQuery {
   id: string
@@ -27,8 +29,7 @@ export interface DetailQuery {
 
 /** The page query, each value decoded once (the shell hands them over as they stand in the address). */
 export function readDetailQuery(query: PageQuery | undefined): DetailQuery {
-  const q = query ?? {}
-  const value = (key: string): string | undefined => (typeof q[key] === 'string' ? safeDecode(q[key]) : undefined)
+  const value = (key: string): string | undefined => queryRaw(query, key)
   const btnType = value('btn_type')
   return {
     id: value('id') ?? '',

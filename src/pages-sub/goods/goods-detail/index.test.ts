@@ -169,6 +169,34 @@ describe('goods detail page: load', () => {
   })
 })
 
+describe('goods detail page: an id that names no goods', () => {
+  it.each<[string, Record<string, string>, () => void]>([
+    ['a text id', { id: 'abc' }, () => api.getGoodsDetail.mockRejectedValue(new Error('商品不存在'))],
+    ['an unknown number', { id: '99999' }, () => api.getGoodsDetail.mockRejectedValue(new Error('商品不存在'))],
+    ['no id at all', {}, () => {}],
+    ['a reply that is no goods record', { id: '22' }, () => api.getGoodsDetail.mockResolvedValue({ id: 22 })],
+  ])('%s shows "商品不存在" under the bar\'s way back, with no goods blocks and no buy bar', async (_name, query, arrange) => {
+    arrange()
+    const { w } = await open(query)
+    // the empty state is fetched when it is first needed
+    await vi.waitFor(() => expect(w.find('[data-test="goods-missing"]').text()).toBe('商品不存在'))
+    expect(w.find('[data-test="goods-nav-bar"] button').exists()).toBe(true)
+    expect(drawn(w)).not.toContain('goods_info')
+    expect(drawn(w)).not.toContain('goods_detail')
+    expect(bar(w).exists()).toBe(false)
+  })
+
+  it('shows no empty state while the record is on its way, nor once it has come', async () => {
+    let reply!: (r: GoodsDetail) => void
+    api.getGoodsDetail.mockReturnValue(new Promise((resolve) => (reply = resolve)))
+    const { w } = await open()
+    expect(w.find('[data-test="goods-missing"]').exists()).toBe(false)
+    reply(hoodie())
+    await flushPromises()
+    expect(w.find('[data-test="goods-missing"]').exists()).toBe(false)
+  })
+})
+
 describe('goods detail page: the sheet, share and life cycle', () => {
   it.each([
     ['"0": no barter session', '0', ''],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GOODS_LIST_QUERY, goodsDetailUrl, readListQuery, resetGoodsFilter } from './goods-list'
+import { GOODS_LIST_QUERY, listGoodsDetailUrl, readListQuery, resetGoodsFilter } from './goods-list'
 
 describe('readListQuery', () => {
   it('starts from the defaults', () => {
@@ -37,6 +37,6 @@ describe('goodsDetailUrl', () => {
     [7, undefined, '/pages-sub/goods/goods-detail/index?id=7&type='],
     ['7&x=1', 'a b', '/pages-sub/goods/goods-detail/index?id=7%26x%3D1&type=a%20b'],
   ])('goods %o of kind %o', (id, type, url) => {
-    expect(goodsDetailUrl(id, type)).toBe(url)
+    expect(listGoodsDetailUrl(id, type)).toBe(url)
   })
 })

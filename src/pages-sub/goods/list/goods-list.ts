@@ -1,14 +1,14 @@
 import type { PageQuery } from '@/platform'
 import type { GoodsQuery } from '@/api/types/goods'
 import { toRecord, toText } from '@/utils/coerce'
-import { safeDecode } from '@/utils/link'
+import { goodsDetailUrl, pageUrl } from '@/utils/page-url'
+import { queryRaw } from '@/utils/page-query'
 
 // The goods list page's rules: its goods query from the address, the reset of
 // the class drawer and where a card leads.
 
-export const LOGIN_PAGE = '/pages-sub/login/index'
-export const SEARCH_PAGE = '/pages-sub/search/index'
-export const DETAIL_PAGE = '/pages-sub/goods/goods-detail/index'
+export const LOGIN_PAGE = pageUrl('pages-sub/login/index')
+export const SEARCH_PAGE = pageUrl('pages-sub/search/index')
 
 export type ListQuery = GoodsQuery & {
   page: number
@@ -34,8 +34,7 @@ export const GOODS_LIST_QUERY: Readonly<ListQuery> = {
 
 /** The first query: class, group and merchant from the address, each decoded once. */
 export function readListQuery(options: PageQuery | undefined, initial: ListQuery = { ...GOODS_LIST_QUERY }): ListQuery {
-  const o = toRecord(options)
-  const value = (key: string): string => (typeof o[key] === 'string' ? safeDecode(o[key]) : '')
+  const value = (key: string): string => queryRaw(options, key) ?? ''
   const query: ListQuery = { ...initial, classify_id: value('classify_id') || initial.classify_id, group_id: value('group_id') || initial.group_id }
   const merchant = value('merchant_code')
   return merchant ? { ...query, entity_type: 'merchant', entity_code: merchant } : query
@@ -46,7 +45,7 @@ export function resetGoodsFilter(query: ListQuery): ListQuery {
   return { ...query, page: 1, sort: 'asc', order: 'sort', classify_id: '' }
 }
 
-/** The goods detail of a card, with the goods kind of the list's last reply. */
-export function goodsDetailUrl(id: number | string, type: unknown): string {
-  return `${DETAIL_PAGE}?id=${encodeURIComponent(String(id))}&type=${encodeURIComponent(toText(type))}`
+/** The goods detail of a card: the list always passes the goods kind of its last reply, empty while unknown. */
+export function listGoodsDetailUrl(id: number | string, type: unknown): string {
+  return goodsDetailUrl(id, toText(type))
 }

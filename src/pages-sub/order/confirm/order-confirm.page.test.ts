@@ -1,16 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { defineComponent, h } from 'vue'
-import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import type { PageInstance } from '@/platform'
-import type { AddressRecord } from '@/api/types/address'
-import type { OrderLine, OrderPreview, OrderRequest, PreviewGoods } from '@/api/types/order'
+import type { OrderPreview, OrderRequest, PreviewGoods } from '@/api/types/order'
 import { useAddressStore } from '@/store/modules/address'
 import { useBarterStore } from '@/store/modules/barter'
 import { useGoodsSkuStore } from '@/store/modules/goodsSku'
 import { usePaymentStore } from '@/store/modules/payment'
-import OrderConfirm from './order-confirm.vue'
+import { BOOK, address, goods, lastBody, line, minus, open, plus, previewOf } from './order-confirm-page.fixture'
 
 const shell = vi.hoisted(() => ({ showToast: vi.fn(), navigateTo: vi.fn(), navigateBack: vi.fn() }))
 const addressApi = vi.hoisted(() => ({ getMemberAddressList: vi.fn() }))
@@ -21,41 +17,7 @@ vi.mock('@/api/address', () => addressApi)
 vi.mock('@/api/order', () => orderApi)
 vi.mock('@/hooks/usePayment', async (original) => ({ ...(await original<typeof import('@/hooks/usePayment')>()), ...hook }))
 
-const address = (id: number, is_default = 0): AddressRecord => ({
-  id, is_default, name: `收货人${id}`, mobile: '13800138000', province_id: 1, city_id: 2, district_id: 3,
-  province: '广东省', city: '广州市', district: '天河区', address: `天河路${id}号`,
-})
-const BOOK = [address(1), address(2, 1), address(3)]
-
-const line = (goods_id: number, extra: Partial<OrderLine> = {}): OrderLine => ({
-  goods_id, goods_spec_map_id: '', goods_spec_append_map_list: [], num: 1, send_type: 1, address_id: '', type: 1, ...extra,
-})
-const goods = (id: number, extra: Partial<PreviewGoods> = {}): PreviewGoods => ({
-  id, image: '', title: `商品${id}`, price: '10.00', num: 1, stock: 9, express_price: '6.00', payment_list: [], express_goods_support: [1], ...extra,
-})
-
-/** A preview that reflects the quantities asked for, with the goods' own fields. */
-function previewOf(body: OrderRequest, fields: Record<number, Partial<PreviewGoods>> = {}): OrderPreview {
-  return {
-    order_price: (body.list.reduce((s, l) => s + l.num * 1000, 0) / 100).toFixed(2),
-    goods_list: [{ logo: 'https://x/logo.png', title: '演示商城自营', list: body.list.map((l) => goods(Number(l.goods_id), { num: l.num, ...fields[Number(l.goods_id)] })) }],
-  }
-}
-
-const Header = defineComponent({ props: ['title'], render() { return h('header', this.title) } })
-
-function open(lines: OrderLine[], query: Record<string, string> = { type: '1' }): { w: VueWrapper; page: PageInstance } {
-  useGoodsSkuStore().setFormList(lines)
-  const page = createTestPage('pages-sub/order/order-confirm', query)
-  const w = mount(inPage(OrderConfirm, page), { global: { stubs: { QzNavgationBar: Header } } })
-  openTestPage(page)
-  return { w, page }
-}
-
-const lastBody = (fn: typeof orderApi.previewOrder) => fn.mock.calls[fn.mock.calls.length - 1][0] as OrderRequest
 const toasts = () => shell.showToast.mock.calls.map(([o]) => o.title)
-const plus = (w: VueWrapper, i = 0) => w.findAll('.van-stepper__plus')[i].trigger('click')
-const minus = (w: VueWrapper, i = 0) => w.findAll('.van-stepper__minus')[i].trigger('click')
 
 beforeEach(() => {
   setActivePinia(createPinia())

@@ -8,6 +8,7 @@ import {
   defaultAddressToChoose,
   lineQuantity,
   previewFlags,
+  previewState,
   priceLabel,
   quantityRefusal,
   readConfirmQuery,
@@ -157,5 +158,21 @@ describe('the creation body', () => {
     [null, []],
   ])('order numbers of %j', (reply, numbers) => {
     expect(createdOrderNos(reply as never)).toEqual(numbers)
+  })
+})
+
+describe('previewState', () => {
+  const of = (data: OrderPreview | null, loading = false, empty = false, error: Error | null = null) => previewState({ data: { value: data }, loading: { value: loading }, empty: { value: empty }, error: { value: error } })
+  const shown: OrderPreview = { order_price: '12.50', goods_list: [] }
+  it.each<[string, ReturnType<typeof previewState>, ReturnType<typeof previewState>]>([
+    ['nothing asked yet', of(null), { kind: 'waiting' }],
+    ['a preview on its way', of(shown, true), { kind: 'waiting' }],
+    ['a preview that came', of(shown), { kind: 'ready', total: '12.50' }],
+    ['an empty reply', of(null, false, true), { kind: 'failed', reason: '订单信息获取失败' }],
+    ['a refusal, even with an older preview shown', of(shown, false, false, new Error('库存不足')), { kind: 'failed', reason: '库存不足' }],
+    ['a failed request', of(null, false, false, new Error('Request failed with status code 502')), { kind: 'failed', reason: '订单信息获取失败' }],
+    ['a failure without words', of(null, false, false, new Error('')), { kind: 'failed', reason: '订单信息获取失败' }],
+  ])('%s', (_name, state, expected) => {
+    expect(state).toEqual(expected)
   })
 })

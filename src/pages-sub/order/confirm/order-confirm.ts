@@ -3,7 +3,8 @@ import type { OrderCreateReply, OrderLine, OrderPreview, OrderRequest, PreviewGo
 import type { PageQuery } from '@/platform'
 import { selectedAddressId, type SelectedAddress } from '@/store/modules/address'
 import { toList, toNumber } from '@/utils/coerce'
-import { safeDecode } from '@/utils/link'
+import { pageUrl } from '@/utils/page-url'
+import { queryRaw } from '@/utils/page-query'
 
 // The rules of order confirmation: its query, the address it starts from,
 // the flags of a preview, the quantity checks and the creation body.
@@ -13,9 +14,13 @@ export const ORDER_CONFIRM_TEXT = {
   aboveMax: '超出最大购买数量',
   belowMin: '低于最小购买数量',
   aboveStock: '超出库存数量',
+  previewFailed: '订单信息获取失败',
+  back: '返回',
 } as const
 
-export const ADDRESS_CHOOSER_PAGE = '/pages-sub/address/chose'
+export const ADDRESS_CHOOSER_PAGE = pageUrl('pages-sub/address/chose')
+/** where the way back leads when the page was opened on its own */
+export const CART_PAGE = pageUrl('pages-sub/cart/index/index')
 
 /** What the page keeps of its load query: each value decoded, and only when present and non-empty. */
 export interface ConfirmQuery {
@@ -26,8 +31,7 @@ export interface ConfirmQuery {
 
 export function readConfirmQuery(query: PageQuery): ConfirmQuery {
   const read = (key: string) => {
-    const raw = query[key]
-    const value = typeof raw === 'string' ? safeDecode(raw) : ''
+    const value = queryRaw(query, key)
     return value === '' ? undefined : value
   }
   const out: ConfirmQuery = {}
@@ -143,4 +147,22 @@ export function addressCardLine(a: Partial<AddressRecord>): string {
 export function priceLabel(goods: Pick<PreviewGoods, 'payment_list'>): string {
   const first = toList<string>(goods.payment_list)[0]
   return typeof first === 'string' && first !== '' ? first : '￥'
+}
+
+/** Where the preview of the lines shown stands: "支付" sends only a preview that came. */
+export type PreviewState = { kind: 'waiting' } | { kind: 'ready'; total: OrderPreview['order_price'] } | { kind: 'failed'; reason: string }
+
+export function previewState(p: { data: { value: OrderPreview | null }; loading: { value: boolean }; empty: { value: boolean }; error: { value: Error | null } }): PreviewState {
+  const error = p.error.value
+  if (error) return { kind: 'failed', reason: previewFailure(error) }
+  if (p.loading.value) return { kind: 'waiting' }
+  if (p.empty.value) return { kind: 'failed', reason: ORDER_CONFIRM_TEXT.previewFailed }
+  const data = p.data.value
+  return data ? { kind: 'ready', total: data.order_price } : { kind: 'waiting' }
+}
+
+/** The server's own words for a refusal ("库存不足"); a failed request gets the page's text. */
+export function previewFailure(error: Error): string {
+  const text = error.message.trim()
+  return !text || /^Request failed with status code|^Network Error|timeout/i.test(text) ? ORDER_CONFIRM_TEXT.previewFailed : text
 }

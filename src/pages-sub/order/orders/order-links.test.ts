@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { goodsDetailUrl, orderDetailUrl, queryText, refundDetailUrl, refundServiceTypeUrl, statusFromQuery } from './order-links'
+import { orderDetailUrl, refundDetailUrl, refundServiceTypeUrl, statusFromQuery } from './order-links'
+import { goodsDetailUrl } from '@/utils/page-url'
+import { queryText } from '@/utils/page-query'
 
 describe('order routes', () => {
   it.each([

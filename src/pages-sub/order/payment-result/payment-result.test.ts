@@ -81,6 +81,30 @@ describe.each<[string, Component, string, string]>([
     await flushPromises()
     expect(w.find('[data-test="payment-outcome"]').exists()).toBe(false)
   })
+
+  it.each<[string, () => void, Record<string, string>]>([
+    ['an unknown number', () => payApi.getOrderPrepayment.mockRejectedValue(new Error('支付单不存在')), { order_prepayment_no: 'YF404' }],
+    ['a reply without a record', () => payApi.getOrderPrepayment.mockResolvedValue(null), { order_prepayment_no: 'YF1' }],
+    ['no number at all', () => {}, {}],
+  ])('%s shows the empty state, whose " 点击查看订单 " opens the order list', async (_n, arrange, query) => {
+    arrange()
+    const w = open(component, route, query)
+    await flushPromises()
+    expect(w.find('[data-test="payment-missing"] [data-test="status-tip-text"]').text()).toBe('未找到支付信息')
+    await w.find('[data-test="payment-missing"] [data-test="receipt-orders"]').trigger('click')
+    expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/order/list' })
+  })
+
+  it('shows no empty state while the record is on its way, nor with an outcome', async () => {
+    let release!: (r: unknown) => void
+    payApi.getOrderPrepayment.mockReturnValue(new Promise((r) => (release = r)))
+    const w = open(component, route, { order_prepayment_no: 'YF1' })
+    await flushPromises()
+    expect(w.find('[data-test="payment-missing"]').exists()).toBe(false)
+    release({ status: 0 })
+    await flushPromises()
+    expect(w.find('[data-test="payment-missing"]').exists()).toBe(false)
+  })
 })
 
 it('the payment detail draws its header in the brand colour on a transparent background', () => {

@@ -1,11 +1,14 @@
 import type { PrepaymentRecord } from '@/api/types/payment'
 import type { PageQuery } from '@/platform'
-import { safeDecode } from '@/utils/link'
+import { pageUrl } from '@/utils/page-url'
+import { queryText } from '@/utils/page-query'
 
 // What the payment result pages show of a prepayment: paid only at status 1;
 // pending or anything else reads as not paid.
 
-export const ORDER_LIST_PAGE = '/pages-sub/order/list'
+export const ORDER_LIST_PAGE = pageUrl('pages-sub/order/list')
+/** the empty state of a page opened without a number, or with one the server does not know */
+export const PAYMENT_MISSING = '未找到支付信息'
 
 export interface PaymentOutcome {
   paid: boolean
@@ -21,5 +24,5 @@ export function paymentOutcome(record: Pick<PrepaymentRecord, 'status'>): Paymen
 
 /** The prepayment number of the page's query, decoded; empty when absent. */
 export function prepaymentNoOf(query: PageQuery): string {
-  return safeDecode(query.order_prepayment_no ?? '').trim()
+  return queryText(query, 'order_prepayment_no')
 }

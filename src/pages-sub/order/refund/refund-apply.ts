@@ -3,7 +3,7 @@ import type { OrderGoodsLine } from '@/api/types/order'
 import { REFUND_TYPE, refundTypeOptions, type RefundApplyBody, type RefundType, type RefundTypeOption } from '@/api/types/refund'
 import { toNumber } from '@/utils/coerce'
 import { formatMoney, mulMoney, parseMoney } from '@/utils/money'
-import { queryText } from '../orders/order-links'
+import { queryNumber, queryText } from '@/utils/page-query'
 
 // The rules of the after-sale application: which kinds an order admits, the
 // amount the form starts from, the explanation's length and the proof pictures.
@@ -35,8 +35,7 @@ export interface ApplyQuery {
 
 /** The page's query: `code`, `status` and `goods_type`, decoded; the two numbers compared as numbers. */
 export function applyQueryOf(options: PageQuery | undefined): ApplyQuery {
-  const read = (key: string) => queryText(options, key)
-  return { orderNo: read('code'), status: toNumber(read('status')), goodsType: toNumber(read('goods_type')) }
+  return { orderNo: queryText(options, 'code'), status: queryNumber(options, 'status', 0), goodsType: queryNumber(options, 'goods_type', 0) }
 }
 
 /** The kinds offered: a return only once the order has shipped and for goods that can be sent back. */

@@ -2,12 +2,13 @@ import type { PageQuery } from '@/platform'
 import { REFUND_HANDLING, REFUND_STATUS, REFUND_TYPE, type RefundRecord } from '@/api/types/refund'
 import { toList, toNumber, toText } from '@/utils/coerce'
 import { plainAmountText } from '@/utils/money'
-import { queryText } from '../orders/order-links'
+import { pageUrl } from '@/utils/page-url'
+import { queryText } from '@/utils/page-query'
 
 // What the refund detail and the refund list show of a request, by its status
 // and the merchant's handling.
 
-export const REFUND_SHIP_PAGE = '/pages-sub/order/refund-ship'
+export const REFUND_SHIP_PAGE = pageUrl('pages-sub/order/refund-ship')
 export const REVOKE_TITLE = '提示'
 export const REVOKE_QUESTION = '您确定要撤销此售后吗?'
 
@@ -79,5 +80,5 @@ export function refundNoOf(options: PageQuery | undefined): string {
 }
 
 export function refundShipUrl(refundNo: string): string {
-  return `${REFUND_SHIP_PAGE}?refund_no=${encodeURIComponent(refundNo)}`
+  return pageUrl('pages-sub/order/refund-ship', { refund_no: refundNo })
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { cardInputs, drawerSections, goodsDetailUrl, headerLook, initialResultQuery, readKeyword, readResultConfig, resetResultQuery, resultSortKeys, startsAsWaterfall } from './search-result'
+import { cardInputs, drawerSections, headerLook, initialResultQuery, readKeyword, readResultConfig, resetResultQuery, resultSortKeys, startsAsWaterfall } from './search-result'
 import { toggleOwnShop } from './components/search-filter'
 import { resultUrl } from '../search'
 import { rpx } from '@/utils/units'
+import { goodsDetailUrl } from '@/utils/page-url'
 
 describe('the search word', () => {
   it.each([

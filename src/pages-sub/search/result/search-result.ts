@@ -3,18 +3,18 @@ import type { PageQuery } from '@/platform'
 import type { GoodsQuery } from '@/api/types/goods'
 import { cssUrl } from '@/components/qz-navgation-bar/nav-bar'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
-import { safeDecode } from '@/utils/link'
 import { rpx } from '@/utils/units'
 import { SORT_GENERAL, SORT_PRICE, SORT_SALES, type SortKey } from '@/pages-sub/goods/components/sort-keys'
 import type { GoodsCardsOptions } from '@/pages-sub/goods/components/goods-cards'
+import { pageUrl } from '@/utils/page-url'
+import { queryRaw } from '@/utils/page-query'
 
 // The search result page's rules: its goods query, the tenant's result
 // settings (`search_result_config`) turned into the header's look, the sort
 // keys, the drawer's sections and the cards' inputs.
 
 export const SEARCH_RESULT_KEY = 'search_result_config'
-export const CART_LINK = { redirect_url: '/pages-sub/cart/index/index', redirect_type: 'navigate' } as const
-export const DETAIL_PAGE = '/pages-sub/goods/goods-detail/index'
+export const CART_LINK = { redirect_url: pageUrl('pages-sub/cart/index/index'), redirect_type: 'navigate' } as const
 
 export type ResultQuery = GoodsQuery & {
   page: number
@@ -30,8 +30,7 @@ export type ResultQuery = GoodsQuery & {
 
 /** The search word of the address, decoded once; a broken escape stays as it stands. */
 export function readKeyword(options: PageQuery | undefined): string {
-  const raw = toRecord(options).keyword
-  return typeof raw === 'string' ? safeDecode(raw) : ''
+  return queryRaw(options, 'keyword') ?? ''
 }
 
 /** The first query; the drawer adds `type` and `classify_id` once they are picked. */
@@ -52,10 +51,6 @@ export function initialResultQuery(keyword = ''): ResultQuery {
 /** "重置": the word stays, everything else goes back to the first query. */
 export function resetResultQuery(query: Pick<ResultQuery, 'keyword'>): ResultQuery {
   return initialResultQuery(query.keyword)
-}
-
-export function goodsDetailUrl(id: number | string): string {
-  return `${DETAIL_PAGE}?id=${encodeURIComponent(String(id))}`
 }
 
 // ---- settings ---------------------------------------------------------------
