@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises'
+import { expectNoSeriousViolations } from './axe'
 import { expect, test } from './fixtures'
 import { API, loginThroughApi, resetStandIn } from './session'
 import { ExchangeResultPage, IdentityPage, RdaDetailPage, SubListPage } from './pages/identity'
@@ -25,23 +26,21 @@ test.describe('partner identity', () => {
     await expect(identity.slides).toHaveCount(2)
     await expect(identity.cards.first()).toContainText('数证类型:招商公司')
     await expect(identity.cards.first()).toContainText('锁定比例:20')
-    if (process.env.SHOTS) await page.screenshot({ path: '/tmp/shot-partner.png', fullPage: true })
 
     const card = identity.cards.first()
     const box = (await card.boundingBox())!
     const [download] = await Promise.all([page.waitForEvent('download'), card.getByRole('button', { name: '下载数证' }).tap()])
     expect(download.suggestedFilename()).toBe('合伙人凭证.png')
-    if (process.env.SHOTS) await download.saveAs('/tmp/shot-download.png')
     const size = pngSize(await readFile((await download.path())!))
     expect(size).toEqual({ width: Math.round(box.width * 2), height: Math.round(box.height * 2) })
+
+    await expectNoSeriousViolations(page)
 
     await identity.chooseTab('商户身份')
     await expect(identity.navTitle).toHaveText('商户身份RDA数证')
     await expect(identity.cards).toHaveCount(1)
-    if (process.env.SHOTS) await page.screenshot({ path: '/tmp/shot-merchant.png', fullPage: true })
     await identity.chooseTab('代理身份')
     await expect(identity.navTitle).toHaveText('代理身份RDA数证')
-    if (process.env.SHOTS) await page.screenshot({ path: '/tmp/shot-agent.png', fullPage: true })
     // the demo member holds no agent certificate
     await expect(identity.cards).toHaveCount(0)
   })
@@ -57,8 +56,8 @@ test.describe('partner identity', () => {
     await log.expectOnTop()
     expect(new URL((await asked).url()).searchParams.get('type')).toBe('partner')
     await expect(log.navTitle).toHaveText('合伙人身份RDA明细')
-    if (process.env.SHOTS) await page.screenshot({ path: '/tmp/shot-rda.png' })
     await expect(log.cards).toHaveCount(10)
+    await expectNoSeriousViolations(page)
     await log.scrollListToEnd()
     await expect(log.cards).toHaveCount(12)
     await page.goBack()
@@ -75,7 +74,7 @@ test.describe('partner identity', () => {
     await subs.expectOnTop()
     await expect(subs.count).toHaveText('我的直接星推下级详情:当前人数23人')
     await expect(subs.persons).toHaveCount(10)
-    if (process.env.SHOTS) await page.screenshot({ path: '/tmp/shot-subs.png' })
+    await expectNoSeriousViolations(page)
     const asked = page.waitForRequest((r) => r.url().startsWith(`${API}/sub-list`) && new URL(r.url()).searchParams.get('page') === '2')
     await subs.pagerPage(2).tap()
     expect(new URL((await asked).url()).searchParams.get('is_star')).toBe('1')
@@ -101,7 +100,8 @@ test.describe('region-agent purchase', () => {
     await quoted
     await expect(identity.quote).toContainText('所需价值券:50000')
     await identity.buy.tap()
-    await expect(identity.toast).toHaveText('价值券余额不足')
+    await identity.toast.expectSays('价值券余额不足')
+    await expectNoSeriousViolations(page)
 
     await identity.pickRegion('市级:', '杭州市')
     await expect(identity.quote).toContainText('所需价值券:10000')
@@ -116,6 +116,7 @@ test.describe('region-agent purchase', () => {
     const result = new ExchangeResultPage(page)
     await result.expectOnTop()
     await expect(result.message).toHaveText('兑换成功')
+    await expectNoSeriousViolations(page)
     expect(posts.map((p) => JSON.parse(p))).toEqual([{ province_id: 330000, city_id: 330100, district_id: 330106 }])
     await page.goBack()
     await home.expectOnTop()

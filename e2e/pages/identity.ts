@@ -1,10 +1,12 @@
 import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
+import { ShellToast } from './shell'
 
 /** The identity page: three identity tabs over the member's statistics, the agent tab's purchase and log. */
 export class IdentityPage extends AppPage {
   readonly route = 'pages-sub/user/identity'
+  readonly toast = new ShellToast(this.page)
 
   /** Opens the page on top of the page shown, as a configured link would. */
   async push(): Promise<void> {
@@ -66,10 +68,6 @@ export class IdentityPage extends AppPage {
 
   get buy(): Locator {
     return this.root.getByRole('button', { name: '兑换', exact: true })
-  }
-
-  get toast(): Locator {
-    return this.page.locator('.van-toast:visible')
   }
 }
 

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
 import * as identityApi from '@/api/identity'
 import * as regionApi from '@/api/region'
-import type { RegionAgentQuote } from '@/api/types/identity'
+import type { RegionAgentQuote, RegionChoice } from '@/api/types/identity'
 import AgentPurchase from './components/agent-purchase.vue'
 import RegionField from './components/region-field.vue'
 
@@ -27,6 +27,8 @@ const REGIONS: Record<string, { id: number; name: string; level: number }[]> = {
   330100: [{ id: 330106, name: '西湖区', level: 3 }],
 }
 const PRICES = { province: '50000', city: '10000', district: '2000' }
+// the quote's form of the endpoint
+const getQuote = () => vi.mocked(identityApi.getRegionAgent as (c: RegionChoice) => Promise<RegionAgentQuote | null>)
 
 /** A quote reply held until the test lets it go. */
 function deferred<T>() {
@@ -56,7 +58,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
   vi.mocked(regionApi.getRegionList).mockImplementation(async (q) => REGIONS[q?.parent_id === undefined ? 'top' : String(q.parent_id)] ?? [])
-  vi.mocked(identityApi.getRegionAgent).mockImplementation(async (c) => {
+  getQuote().mockImplementation(async (c) => {
     const level = c.district_id !== '' ? 'district' : c.city_id !== '' ? 'city' : 'province'
     return { price: PRICES[level], asset_name: '价值券' }
   })
@@ -102,7 +104,7 @@ describe('agent tab: region choice and quote', () => {
   it('a late quote for an earlier choice is dropped', async () => {
     const w = await mountTab()
     const late = deferred<RegionAgentQuote>()
-    vi.mocked(identityApi.getRegionAgent).mockReturnValueOnce(late.promise)
+    getQuote().mockReturnValueOnce(late.promise)
     await confirm(w, 0, 330000)
     await confirm(w, 1, 330100)
     expect(quoteText(w)).toContain('所需价值券:10000')
