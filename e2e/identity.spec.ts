@@ -99,9 +99,9 @@ test.describe('region-agent purchase', () => {
     await identity.pickRegion('省级:', '浙江省')
     await quoted
     await expect(identity.quote).toContainText('所需价值券:50000')
+    await expectNoSeriousViolations(page)
     await identity.buy.tap()
     await identity.toast.expectSays('价值券余额不足')
-    await expectNoSeriousViolations(page)
 
     await identity.pickRegion('市级:', '杭州市')
     await expect(identity.quote).toContainText('所需价值券:10000')
