@@ -5,6 +5,7 @@ import * as platform from '@/platform'
 import * as identityApi from '@/api/identity'
 import * as regionApi from '@/api/region'
 import type { RegionAgentQuote, RegionChoice } from '@/api/types/identity'
+import { SessionEndedError } from '@/utils/http/session-error'
 import AgentPurchase from './components/agent-purchase.vue'
 import RegionField from './components/region-field.vue'
 
@@ -147,7 +148,7 @@ describe('agent tab: 兑换', () => {
 
   it.each<[string, unknown]>([
     ['a refusal', new Error('价值券余额不足')],
-    ['an ended session', Object.assign(new Error('session ended'), { name: 'SessionEndedError' })],
+    ['an ended session (11004)', new SessionEndedError(11004, '登录已失效，请重新登录')],
   ])('after %s it stays with its choice, no result, and 兑换 takes taps again', async (_name, failure) => {
     const w = await mountTab()
     await confirm(w, 0, 330000)
