@@ -185,11 +185,21 @@ export interface ServerState extends ServerData {
   options: Required<ServerOptions>
 }
 
-/** The demo tenant's start: the demo member alone, no sessions, empty carts, no uploads, the demo addresses and orders. */
+/** A second demo member with the demo member's assets and records: the roads that move money use it, so the demo member's figures stay put. */
+function secondDemoMember(): MemberAccount {
+  const account = fixtureCopy<MemberAccount>('member/demo-member')
+  Object.assign(account.profile, { id: 10002, code: 'M10002', nickname: '演示会员二', mobile: '13800138001', sso_token: 'sso-demo-10002' })
+  // the region-agent purchase spends 价值券
+  const assets: Record<string, unknown>[] = account.profile.member_asset_list
+  if (!assets.some((a) => a.asset_name === '价值券')) assets.push({ asset_id: 7, asset_name: '价值券', value: 2560 })
+  return account
+}
+
+/** The demo tenant's start: the two demo members, no sessions, empty carts, no uploads, the demo addresses and orders. */
 function freshData(): ServerData {
-  const demo = fixtureCopy<MemberAccount>('member/demo-member')
+  const members = [fixtureCopy<MemberAccount>('member/demo-member'), secondDemoMember()]
   return {
-    auth: { members: [demo], access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: demo.profile.id + 1 },
+    auth: { members, access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: Math.max(...members.map((m) => m.profile.id)) + 1 },
     cart: { lines: new Map(), nextLineId: 1 },
     oss: { signatures: new Map(), objects: new Map() },
     address: { lists: new Map(), nextId: 100 },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { memberStandIn } from '../lib/test-kit'
+import { freshApp, memberStandIn } from '../lib/test-kit'
 
 const HANGZHOU_XIHU = { province_id: 330000, city_id: 330100, district_id: 330106 }
 const ZHEJIANG = { province_id: 330000, city_id: '', district_id: '' }
@@ -69,6 +69,18 @@ describe('identity figures and logs', () => {
 })
 
 describe('region-agent quote and purchase', () => {
+  it('the second demo member buys a district with its 2560 价值券; a province is above it', async () => {
+    const kit = freshApp()
+    const token = (await kit.login({ mobile: '13800138001', password: 'demo123456' })).access_token
+    expect((await kit.call('POST', '/region-agent', ZHEJIANG, token)).msg).toBe('价值券余额不足')
+    expect((await kit.call('POST', '/region-agent', HANGZHOU_XIHU, token)).code).toBe(0)
+    const second = kit.state.auth.members.find((m) => m.profile.mobile === '13800138001')!
+    expect(second.profile.member_asset_list.find((a: any) => a.asset_name === '价值券').value).toBe(560)
+    // the demo member is still no region agent
+    const demo = (await kit.login()).access_token
+    expect((await kit.call('GET', '/myself-statistics', undefined, demo)).data.region_agent_cert_no).toEqual([])
+  })
+
   it.each<[string, string, string]>([
     ['a province', 'province_id=330000&city_id=&district_id=', '50000'],
     ['a city', 'province_id=330000&city_id=330100&district_id=', '10000'],
