@@ -198,6 +198,21 @@ export interface SignInData {
   marks: Map<number, SignInMark[]>
 }
 
+/** A member's identity figures and agent exchanges, as GET /myself-statistics and GET /log-region-agent-list answer them. */
+export interface StoredIdentity {
+  statistics: Record<string, any>
+  /** newest first */
+  agentLogs: Record<string, any>[]
+}
+
+/** Identities per member id, each a copy of the demo start; the regions bought, by id, across members. */
+export interface IdentityData {
+  members: Map<number, StoredIdentity>
+  /** region id (the deepest one chosen) → member id of its agent */
+  agents: Map<number, number>
+  nextLogId: number
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -210,6 +225,7 @@ export interface ServerData {
   collect: CollectData
   asset: AssetLogData
   signIn: SignInData
+  identity: IdentityData
 }
 
 export interface ServerState extends ServerData {
@@ -237,6 +253,8 @@ function freshData(): ServerData {
     collect: { records: new Map(), nextId: 1 },
     asset: { logs: new Map(), exchanges: new Map(), nextId: 1000 },
     signIn: { marks: new Map() },
+    // 南山区 has an agent already, so a purchase of it is refused
+    identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
   }
 }
 

@@ -28,6 +28,7 @@ import { registerAssetRoutes } from './asset'
 import { registerPosterRoutes } from './poster'
 import { registerSignInRoutes } from './sign-in'
 import { registerImRoutes } from './im'
+import { registerIdentityRoutes } from './identity'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -59,4 +60,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerPosterRoutes(app)
   registerSignInRoutes(app)
   registerImRoutes(app)
+  registerIdentityRoutes(app)
 }

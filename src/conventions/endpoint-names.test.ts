@@ -5,7 +5,7 @@ import { appSources, findAll, readSource, type Finding, type SourceFile } from '
 // One function per endpoint, named by a verb and a noun (no "Api" suffix, no
 // arrow constants), so a newcomer finds and names the next one the same way.
 
-const VERBS = ['get', 'add', 'create', 'update', 'delete', 'apply', 'confirm', 'preview', 'submit', 'send', 'handle', 'notify', 'login', 'register', 'recognize']
+const VERBS = ['get', 'buy', 'add', 'create', 'update', 'delete', 'apply', 'confirm', 'preview', 'submit', 'send', 'handle', 'notify', 'login', 'register', 'recognize']
 
 const isEndpointModule = (path: string) => /^api\/[\w-]+\.ts$/.test(path)
 
