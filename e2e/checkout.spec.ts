@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test'
 import { expectNoSeriousViolations } from './axe'
-import { expect, picturesSettled, test, topRoute } from './fixtures'
+import { expect, pictureRequests, test, topRoute } from './fixtures'
 import { AddressChooserPage } from './pages/address-book'
 import { CartPage } from './pages/cart-page'
 import { GoodsDetailPage } from './pages/goods-detail'
@@ -269,6 +269,7 @@ test.describe('checkout', () => {
   for (const [name, query] of [['no number', ''], ['an unknown number', 'order_prepayment_no=YF000000']] as const) {
     test(`the payment pages opened with ${name} say so and lead to the orders`, async ({ page, watch: _watch }) => {
       await loginThroughApi(page)
+      const pictures = pictureRequests(page)
       for (const result of [new OrderReceiptPage(page), new OrderStatusPage(page)]) {
         await result.start(query)
         await expect(result.missing).toContainText('未找到支付信息')
@@ -279,7 +280,8 @@ test.describe('checkout', () => {
         const orders = new OrderListPage(page)
         await orders.expectOnTop()
         await expect(orders.cards.first()).toBeVisible()
-        await picturesSettled(orders.root)
+        // its pictures too: a start that cut them off would count them as failed
+        await pictures.settled()
       }
     })
   }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 
 // Every road watches for page errors and failed requests; a test fails on any.
 export interface Watch {
@@ -73,4 +73,24 @@ export async function holdsStill(box: Locator): Promise<void> {
 export async function picturesSettled(box: Locator): Promise<void> {
   await expect.poll(() => box.locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete))).toBe(true)
   await nextFrames(box.page())
+}
+
+/**
+ * Counts the pictures the page is still fetching, from now on. `settled()` waits until
+ * none is under way on two looks in a row: a lazy list asks for more as it draws, and a
+ * page left before they arrive would cut them off.
+ */
+export function pictureRequests(page: Page): { settled: () => Promise<void> } {
+  const pending = new Set<Request>()
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') pending.add(r)
+  })
+  page.on('requestfinished', (r) => pending.delete(r))
+  page.on('requestfailed', (r) => pending.delete(r))
+  return {
+    settled: async () => {
+      let quiet = 0
+      await expect.poll(() => (quiet = pending.size === 0 ? quiet + 1 : 0), { intervals: [100] }).toBeGreaterThan(1)
+    },
+  }
 }
