@@ -62,6 +62,28 @@ export interface CollectData {
   nextId: number
 }
 
+/** A merchant application as GET /merchant/my gives it (picture fields with their preview addresses). */
+export interface StoredApplication {
+  code: string
+  status: number
+  status_text: string
+  reject_reason: string
+  merchant_management_url: string
+  account: string
+  password: string
+  name?: string
+  contact_name?: string
+  contact_mobile?: string
+  logo_preview_url?: string
+  [field: string]: unknown
+}
+
+/** Merchant applications per member id; the demo member's list starts from the fixture. */
+export interface MerchantApplyData {
+  lists: Map<number, StoredApplication[]>
+  nextCode: number
+}
+
 export interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>
   type: string
@@ -163,6 +185,7 @@ export interface ServerData {
   refund: RefundData
   payment: PaymentData
   collect: CollectData
+  merchantApply: MerchantApplyData
 }
 
 export interface ServerState extends ServerData {
@@ -181,6 +204,7 @@ function freshData(): ServerData {
     refund: { lists: new Map(), nextSeq: 1 },
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
     collect: { records: new Map(), nextId: 1 },
+    merchantApply: { lists: new Map(), nextCode: 2001 },
   }
 }
 
