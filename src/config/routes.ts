@@ -88,7 +88,7 @@ export const routes = [
   route('pages-sub/user/withdraw', '提现', D),
   route('pages-sub/article/detail/index', '文章详情', D, { page: () => import('@/pages-sub/article/detail/index.vue') }),
   route('pages-sub/goods/goods-detail/index', '商品详情', D, { page: () => import('@/pages-sub/goods/goods-detail/index.vue') }),
-  route('pages-sub/merchant/detail/index', '商户详情', D),
+  route('pages-sub/merchant/detail/index', '商户详情', D, { page: () => import('@/pages-sub/merchant/detail/index.vue') }),
   route('pages-sub/merchant/merchant-detail/index', '商户详情', D),
   route('pages-sub/merchant/merchant-focus/index', '关注列表', D),
   route('pages-sub/merchant/my/details', '商户申请', D),
