@@ -34,7 +34,7 @@ describe('isFollowed', () => {
     [7, true],
     ['12', true],
   ])('collect_id %j → %s', (id, followed) => {
-    expect(isFollowed(id === undefined ? { code: 'M0001' } : merchant(id))).toBe(followed)
+    expect(isFollowed(id === undefined ? ({ code: 'M0001' } as never) : merchant(id))).toBe(followed)
   })
 })
 
