@@ -100,14 +100,17 @@ test.describe('my merchant applications', () => {
     await form.pickPicture('id_front_image', PNG)
 
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/merchant/my'))
+    const firstPage = page.waitForRequest((r) => r.method() === 'GET' && /\/merchant\/my-list\?page=1&/.test(r.url()))
     await form.submitButton.tap()
     const body = (await sent).postDataJSON()
     expect(body).toMatchObject({ code: 0, status: 0, name: '新开小店', id_type: 2, contact_name: '李四', contact_mobile: '13900001111' })
     expect(body.id_front_image).toMatch(/^store\//)
     await form.toast.expectSays('提交成功')
     await list.expectOnTop()
-    await expect(list.cards).toHaveCount(10)
+    // shown again from its first page; the list may go on to the next one, as the page is still scrolled down
+    await firstPage
     await expect(list.cards.first()).toContainText('新开小店')
+    await list.settled()
     const codes = await list.cards.evaluateAll((cards) => cards.map((c) => (c as HTMLElement).dataset.code))
     expect(new Set(codes).size).toBe(codes.length)
   })
