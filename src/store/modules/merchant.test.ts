@@ -18,8 +18,8 @@ const template = (code: string) => ({
 })
 
 const view = (s: ReturnType<typeof useMerchantStore>) => ({
-  content: s.indexDesign.map((i) => i.key),
-  background: (s.backgroundSet.custom as { background_color?: string } | undefined)?.background_color,
+  content: (s.indexDesign || []).map((i) => i.key),
+  background: ((s.backgroundSet || {}).custom as { background_color?: string } | undefined)?.background_color,
   bar: (s.tabbarConfig.tabbar as Array<{ custom: { text: string } }> | undefined)?.[0]?.custom.text,
 })
 

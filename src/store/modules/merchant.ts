@@ -21,8 +21,9 @@ export interface MerchantHomeQuery {
 export const useMerchantStore = defineStore('merchant', {
   state: () => ({
     merchantInfo: {} as Partial<MerchantRecord>,
-    indexDesign: [] as DecorationItem[],
-    backgroundSet: {} as PageBackground,
+    /** '' until a page arrives, and for a template without an index page */
+    indexDesign: '' as DecorationItem[] | '',
+    backgroundSet: '' as PageBackground | '',
     tabbarConfig: {} as Record<string, unknown>,
   }),
   actions: {
@@ -35,6 +36,11 @@ export const useMerchantStore = defineStore('merchant', {
       if (tabbar()) this.tabbarConfig = toRecord(toRecord(reply.nav_format).content)
       if (!content?.()) return
       const index = toList(reply.page_list).find((p) => Number(toRecord(p).is_index) === 1)
+      if (!index) {
+        this.indexDesign = ''
+        this.backgroundSet = ''
+        return
+      }
       const format = toRecord(toRecord(index).decoration_format)
       this.indexDesign = toList(format.content)
       this.backgroundSet = toRecord(format.background)
