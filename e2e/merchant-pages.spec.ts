@@ -70,6 +70,21 @@ test.describe('merchant home and profile', () => {
   })
 })
 
+test.describe('merchant templates that lack a part', () => {
+  for (const [code, what, widgets, tabs] of [
+    ['M0002', 'no index page: no content, its own bar', 0, 1],
+    ['M0003', 'no bar: its content, and neither its bar nor the tenant\'s', 1, 0],
+  ] as const) {
+    test(`${code}, ${what}`, async ({ page, watch: _watch }) => {
+      const merchant = new MerchantHome(page)
+      await merchant.open(`code=${code}`)
+      await merchant.settled()
+      await expect(merchant.root.locator('[data-test="merchant-info"]')).toHaveCount(widgets)
+      await expect(merchant.tabBar.items).toHaveCount(tabs)
+    })
+  }
+})
+
 test.describe('my merchant applications', () => {
   test.beforeEach(async ({ page }) => resetStandIn(page))
   test.afterEach(async ({ page }) => resetStandIn(page))
