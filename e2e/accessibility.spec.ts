@@ -7,6 +7,7 @@ import { HomeTab } from './pages/home-tab'
 import { LoginPage } from './pages/login-page'
 import { PosterPage } from './pages/poster-page'
 import { SignInPage } from './pages/sign-in-page'
+import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } from './pages/merchant-pages'
 import { UserCenter } from './pages/user-center'
 import { loginThroughApi } from './session'
 
@@ -79,6 +80,35 @@ test.describe('accessibility', () => {
     const chat = new ChatPage(page)
     await chat.start()
     await expect(chat.missing).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('merchant home page', async ({ page }) => {
+    await new MerchantHome(page).open('code=M0001')
+    await waitForWidgets(page)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('merchant profile page', async ({ page }) => {
+    const profile = new MerchantProfile(page)
+    await profile.start('code=M0001')
+    await expect(profile.body).toContainText('青禾生鲜')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('my merchant applications', async ({ page }) => {
+    await loginThroughApi(page)
+    const list = new MerchantApplyList(page)
+    await list.open()
+    await expect(list.cards).toHaveCount(10)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('merchant application form', async ({ page }) => {
+    await loginThroughApi(page)
+    const form = new MerchantApplyForm(page)
+    await form.start('code=MA1010')
+    await expect(form.field('name').locator('input')).toHaveValue('晨光文具馆')
     await expectNoSeriousViolations(page)
   })
 

@@ -62,6 +62,28 @@ export interface CollectData {
   nextId: number
 }
 
+/** A merchant application as GET /merchant/my gives it (picture fields with their preview addresses). */
+export interface StoredApplication {
+  code: string
+  status: number
+  status_text: string
+  reject_reason: string
+  merchant_management_url: string
+  account: string
+  password: string
+  name?: string
+  contact_name?: string
+  contact_mobile?: string
+  logo_preview_url?: string
+  [field: string]: unknown
+}
+
+/** Merchant applications per member id; the demo member's list starts from the fixture. */
+export interface MerchantApplyData {
+  lists: Map<number, StoredApplication[]>
+  nextCode: number
+}
+
 export interface StoredObject {
   bytes: Uint8Array<ArrayBuffer>
   type: string
@@ -226,6 +248,7 @@ export interface ServerData {
   asset: AssetLogData
   signIn: SignInData
   identity: IdentityData
+  merchantApply: MerchantApplyData
 }
 
 export interface ServerState extends ServerData {
@@ -255,6 +278,7 @@ function freshData(): ServerData {
     signIn: { marks: new Map() },
     // 南山区 has an agent already, so a purchase of it is refused
     identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
+    merchantApply: { lists: new Map(), nextCode: 2001 },
   }
 }
 

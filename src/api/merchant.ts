@@ -1,7 +1,17 @@
-import type { DecorationPage, TenantTemplate } from '@/components/qz-diy-page/decoration'
+import type { DecorationPage } from '@/components/qz-diy-page/decoration'
+import { apiClient } from '@/utils/http'
 import { getPage, getRecord } from './read'
 import type { Article, ArticleClassify } from './types/article'
-import type { MerchantArticleClassifyQuery, MerchantArticleQuery, MerchantListQuery, MerchantListReply, MerchantRecord } from './types/merchant'
+import type {
+  MerchantApplication,
+  MerchantApplicationEntry,
+  MerchantArticleClassifyQuery,
+  MerchantArticleQuery,
+  MerchantListQuery,
+  MerchantListReply,
+  MerchantRecord,
+  MerchantTemplate,
+} from './types/merchant'
 import type { PageReply } from './types/reply'
 
 export function getMerchantList(query: MerchantListQuery): Promise<MerchantListReply | null> {
@@ -12,7 +22,7 @@ export function getMerchantInfo(query: { code: string }): Promise<MerchantRecord
   return getRecord('/merchant/merchant', query)
 }
 
-export function getMerchantTemplate(query: { merchant_code: string }): Promise<TenantTemplate | null> {
+export function getMerchantTemplate(query: { merchant_code: string }): Promise<MerchantTemplate | null> {
   return getRecord('/merchant/template', query)
 }
 
@@ -30,4 +40,24 @@ export function getMerchantArticleClassify(query: { id: number | string }): Prom
 
 export function getMerchantArticleList(query: MerchantArticleQuery): Promise<PageReply<Article> | null> {
   return getPage('/merchant/article-list', query)
+}
+
+/** GET /merchant/my: one of the member's merchant applications. */
+export function getMerchantApplication(query: { code: string }): Promise<MerchantApplication | null> {
+  return getRecord('/merchant/my', query)
+}
+
+/** POST /merchant/my: a new application, the whole form. */
+export function addMerchantApplication(body: MerchantApplication): Promise<unknown> {
+  return apiClient.post('/merchant/my', body)
+}
+
+/** PUT /merchant/my: a changed application, the whole form. */
+export function updateMerchantApplication(body: MerchantApplication): Promise<unknown> {
+  return apiClient.put('/merchant/my', body)
+}
+
+/** GET /merchant/my-list: the member's applications, ten a page. */
+export function getMerchantApplicationList(query: { page: number; pagesize: number }): Promise<PageReply<MerchantApplicationEntry> | null> {
+  return getPage('/merchant/my-list', query)
 }

@@ -28,7 +28,6 @@ const KEPT: Record<string, string> = {
   bootPage: 'how often the boot advert showed today',
   system: 'tenant, status bar and the goods search history, which stays',
   coordinate: "the phone's position",
-  merchant: 'the open merchant page, public data',
   goods: 'a goods record on its way to the poster page',
   shareAction: 'whether the share sheet is open',
   user: 'a local record nothing writes, and the inviter of a share code scanned on this phone',
@@ -42,6 +41,8 @@ const FILL: Record<MemberStoreId, (s: StoreGeneric) => void> = {
   payment: (s) => (s.setPaymentInfo({ payment_list: [{ id: 1 }] }), s.setPrepaymentNo('YF1'), s.setOrderNoList(['DD1']), s.setIsPay(true)),
   address: (s) => (s.setAddressList([{ id: 7 }]), s.setSelectItem({ id: 7 })),
   goodsSku: (s) => (s.setFormList([{ goods_id: 1, num: 1 }]), s.setIsSku(true), s.setBtnTitle('立即购买')),
+  // the record carries the member's follow record
+  merchant: (s) => (s.merchantInfo = { code: 'M0001', collect_id: 9 }),
 }
 
 const storeOf = (id: string): StoreGeneric => {

@@ -1,12 +1,13 @@
 import { frameFromCustom, frameKind, type FrameSettings } from '@/components/qz-diy-frame/frame'
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
-import type { MerchantRecord } from '@/api/types/merchant'
+import type { MerchantListEntry } from '@/api/types/merchant'
 import { pageUrl } from '@/utils/page-url'
 
 // What the merchant list widgets ask for and what each of the three merchant
 // card layouts draws. The widgets and layouts only draw what these say.
 
-export type { MerchantRecord }
+/** A merchant of the list widgets. */
+export type MerchantRecord = MerchantListEntry
 
 /** A goods entry of a merchant's goods strip. */
 export type MerchantGoods = MerchantRecord['goods_list'][number]

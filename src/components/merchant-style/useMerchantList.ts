@@ -3,7 +3,7 @@ import { toList, toRecord } from '@/utils/coerce'
 import { latestOnly } from '@/utils/latest'
 import type { DecorationItem } from '@/components/qz-diy-page/decoration'
 import { getMerchantList } from '@/api/merchant'
-import type { MerchantListQuery, MerchantRecord } from '@/api/types/merchant'
+import type { MerchantListEntry as MerchantRecord, MerchantListQuery } from '@/api/types/merchant'
 
 /**
  * The merchants of a merchant list widget: asked when the widget is made and

@@ -36,6 +36,7 @@ const TYPICAL_HEIGHT: Record<string, number> = {
   magic_pill: 390,
   merchat_list: 600,
   all_merchant: 1000,
+  merchant_info: 70,
   member_info: 180,
   member_assets: 125,
   member_level: 80,
