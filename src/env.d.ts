@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_TENANT_CODE: string
   readonly VITE_OSS_STATIC_URL: string
   readonly VITE_PARTNER_SHOP_URL: string
+  readonly VITE_DOWNLOAD_URL: string
+  readonly VITE_ICP_NUMBER: string
 }
 
 interface ImportMeta {

@@ -10,6 +10,10 @@ export const env = {
   tenantCode: import.meta.env.VITE_TENANT_CODE || 'corvelcloud',
   ossStaticUrl: trimSlash(import.meta.env.VITE_OSS_STATIC_URL),
   partnerShopUrl: import.meta.env.VITE_PARTNER_SHOP_URL ?? '',
+  /** the app's download site, framed by the about page */
+  downloadUrl: import.meta.env.VITE_DOWNLOAD_URL ?? '',
+  /** the site registration number in the settings page's footer */
+  icpNumber: import.meta.env.VITE_ICP_NUMBER ?? '',
 }
 
 export function getApiBaseUrl(): string {
