@@ -15,7 +15,7 @@ export type SettingsForm = Partial<MemberProfile> & {
 
 /** A fresh copy of a profile reply, the password fields empty: unsaved edits are gone. */
 export function settingsFormOf(profile: Partial<MemberProfile>): SettingsForm {
-  return { ...structuredClone(profile), old_password: '', password: '', password_confirmation: '' }
+  return { ...(JSON.parse(JSON.stringify(profile)) as Partial<MemberProfile>), old_password: '', password: '', password_confirmation: '' }
 }
 
 /** What "确认" refuses before it sends anything; two empty fields are equal. */

@@ -42,7 +42,7 @@ export function mergePushSettings(stored: unknown): PushSettings {
 
 /** The record after the switch: off turns every group field off; on sets only `global`. */
 export function switchPush(current: PushSettings, on: boolean, now: number): PushSettings {
-  const next = structuredClone(current)
+  const next = mergePushSettings(current)
   next.global = on
   if (!on) for (const group of GROUPS) for (const key of Object.keys(next[group])) (next[group] as Record<string, boolean>)[key] = false
   next.updateTime = now
