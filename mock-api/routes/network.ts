@@ -81,9 +81,9 @@ const DOWNLOAD_PAGE = `<!doctype html>
 <title>下载App</title>
 <link rel="icon" href="data:,">
 <style>
-  body { margin: 0; padding: 32px 20px; font-family: sans-serif; color: #fcefe1; text-align: center; }
+  body { margin: 0; padding: 32px 20px; font-family: sans-serif; background: #4a1a16; color: #fcefe1; text-align: center; }
   h1 { font-size: 22px; margin: 0 0 12px; }
-  p { margin: 0 0 24px; font-size: 14px; opacity: .85; }
+  p { margin: 0 0 24px; font-size: 14px; }
   a { display: inline-block; padding: 10px 28px; border-radius: 999px; background: #fcefe1; color: #4a1a16; text-decoration: none; }
 </style>
 </head>
