@@ -9,6 +9,7 @@ import { useMemberStore } from '@/store/modules/member'
 import { useSystemStore } from '@/store/modules/system'
 import { useOrderStore } from '@/store/modules/order'
 import { LOGIN_PAGE } from '@/utils/http'
+import * as upload from '@/hooks/useUploadTempFile'
 import SettingsPage from './detail.vue'
 import BindMobilePage from './bind-mobile.vue'
 
@@ -27,7 +28,9 @@ vi.mock('@/platform', async (importOriginal) => ({
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   showToast: vi.fn(),
+  chooseImage: vi.fn(),
 }))
+vi.mock('@/hooks/useUploadTempFile', () => ({ uploadTempFile: vi.fn() }))
 
 const PROFILE = { id: 7, code: 'M7', nickname: '小明', mobile: '13900139000', avatar: '', avatar_preview_url: '', invite_member_code: 'M1', app_version: { version: '2.1.0', desc: '' } }
 
@@ -219,5 +222,61 @@ describe('the code buttons', () => {
     expect(button().attributes('disabled')).toBeUndefined()
     await vi.advanceTimersByTimeAsync(5000)
     expect(button().text()).toBe('获取验证码')
+  })
+})
+
+describe('the avatar, the logout and the invite code', () => {
+  it('uploads only the first of three pictures and shows it a second after the upload', async () => {
+    vi.useFakeTimers()
+    vi.mocked(platform.chooseImage).mockResolvedValue({ tempFilePaths: ['temp://file-1.png', 'temp://file-2.png', 'temp://file-3.png'], tempFiles: [] })
+    vi.mocked(upload.uploadTempFile).mockResolvedValue({ url: 'https://oss/new.png', key: 'refund/1.png' })
+    const w = await open(SettingsPage, 'pages-sub/user/detail')
+    await w.find('[data-test=settings-upload]').trigger('click')
+    await flushPromises()
+    expect(upload.uploadTempFile).toHaveBeenCalledTimes(1)
+    expect(upload.uploadTempFile).toHaveBeenCalledWith('refund/', { path: 'temp://file-1.png' }, 0)
+    expect(toasts()).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts()).toEqual(['上传成功'])
+    expect(w.find('[data-test=settings-avatar]').attributes('src')).toBe('https://oss/new.png')
+    await w.find('[data-test=settings-save]').trigger('click')
+    await flushPromises()
+    expect(writes('PUT')[0].data).toMatchObject({ avatar: 'refund/1.png', avatar_preview_url: 'https://oss/new.png' })
+  })
+
+  it.each([
+    [false, 'token-1', 0],
+    [true, '', 1],
+  ])('退出登录 confirmed %s: token "%s", %i relaunch', async (confirm, token, relaunches) => {
+    vi.mocked(platform.showModal).mockResolvedValue({ confirm, cancel: !confirm })
+    const w = await open(SettingsPage, 'pages-sub/user/detail')
+    await w.find('[data-test=settings-logout]').trigger('click')
+    await flushPromises()
+    expect(vi.mocked(platform.showModal).mock.calls[0][0].title).toBe('是否退出登录？')
+    expect(useAuthStore().accessToken).toBe(token)
+    expect(platform.reLaunch).toHaveBeenCalledTimes(relaunches)
+  })
+
+  it('binds an invite code from the sheet, shown only while the profile has no recommender', async () => {
+    answer('GET', '/myself', () => ({ code: 0, data: { ...PROFILE, invite_member_code: '' } }))
+    const w = await open(SettingsPage, 'pages-sub/user/detail')
+    await w.find('[data-test=settings-invite]').trigger('click')
+    await flushPromises()
+    const save = () => document.querySelector<HTMLButtonElement>('[data-test=invite-save]')!
+    // the sheet is a part of its own, fetched when first opened
+    await vi.waitFor(() => expect(save()).not.toBeNull())
+    save().click()
+    await flushPromises()
+    expect(toasts()).toEqual(['请输入邀请码'])
+    const input = document.querySelector<HTMLInputElement>('[data-test=invite-code] input')!
+    input.value = 'M10000'
+    input.dispatchEvent(new Event('input'))
+    answer('GET', '/myself', () => ({ code: 0, data: { ...PROFILE } }))
+    save().click()
+    save().click()
+    await flushPromises()
+    expect(writes('PUT').map((s) => s.data)).toEqual([{ invite_member_code: 'M10000' }])
+    expect(toasts()).toEqual(['请输入邀请码', '保存成功'])
+    expect(w.find('[data-test=settings-invite]').exists()).toBe(false)
   })
 })
