@@ -63,4 +63,10 @@ describe('the whole settings form', () => {
     expect((await fresh('GET', '/myself')).data.nickname).toBe('新名字')
     expect((await fresh('PUT', '/myself', { ...me, mobile: '13900139555' })).msg).toBe('验证码错误')
   })
+
+  it('keeps a new avatar with the address its upload handed out', async () => {
+    const me = (await fresh('GET', '/myself')).data
+    await fresh('PUT', '/myself', { ...me, avatar: 'refund/1.png', avatar_preview_url: 'http://oss.example/refund/1.png' })
+    expect((await fresh('GET', '/myself')).data).toMatchObject({ avatar: 'refund/1.png', avatar_preview_url: 'http://oss.example/refund/1.png' })
+  })
 })
