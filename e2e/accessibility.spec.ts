@@ -9,6 +9,9 @@ import { PosterPage } from './pages/poster-page'
 import { SignInPage } from './pages/sign-in-page'
 import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } from './pages/merchant-pages'
 import { UserCenter } from './pages/user-center'
+import * as account from './pages/account-pages'
+import type { AppPage } from './pages/app-page'
+import type { Page } from '@playwright/test'
 import { loginThroughApi } from './session'
 
 // axe-core on the pages a member meets first, in the phone context, once their
@@ -135,4 +138,38 @@ test.describe('accessibility', () => {
     })
     await expectNoSeriousViolations(page)
   })
+})
+
+// the member's own pages, each once its content has come (the demo member: a recommender, favourites, footprints)
+const ACCOUNT_PAGES: [string, new (page: Page) => AppPage, string, ((own: AppPage) => Promise<void>)?][] = [
+  ['settings page', account.SettingsPage, '1.0.0'],
+  ['account and security', account.SecurityPage, '登录密码'],
+  ['my mobile', account.MyMobilePage, '13800138000'],
+  ['bind mobile', account.BindMobilePage, '请输入您所绑定的手机号码'],
+  ['password page', account.PasswordPage, '请输入您要修改的登录密码'],
+  // the shell's dialog over it is answered first: the page is what is checked
+  ['real-name page', account.RealAuthPage, '风险防控', (own) => (own as account.RealAuthPage).dialog.confirm()],
+  ['version page', account.VersionPage, '首个版本'],
+  ['about page', account.AboutPage, '[data-test="about-frame"]'],
+  ['push settings', account.PushSettingPage, '开启后接收平台消息通知'],
+  ['my recommender', account.InviterPage, '推荐人小王'],
+  ['contact circle', account.ContactCirclePage, '加入时间'],
+  ['promotion code', account.PromoCodePage, '[data-test="promo-qrcode"]'],
+  ['favourites', account.FavouritesPage, '已售'],
+  ['footprints', account.FootprintsPage, '已售'],
+]
+
+test.describe('accessibility of the member\'s own pages', () => {
+  for (const [name, Own, shows, first] of ACCOUNT_PAGES) {
+    test(name, async ({ page }) => {
+      await loginThroughApi(page)
+      const own = new Own(page)
+      await own.start()
+      await first?.(own)
+      // a text to wait for, or a part's selector
+      if (shows.startsWith('[')) await expect(own.root.locator(shows)).toBeVisible()
+      else await expect(own.root).toContainText(shows)
+      await expectNoSeriousViolations(page)
+    })
+  }
 })

@@ -262,7 +262,18 @@ function secondDemoMember(): MemberAccount {
   return account
 }
 
-/** The demo tenant's start: the two demo members, no sessions, empty carts, no uploads, the demo addresses, orders and asset logs. */
+/** The demo member's favourites: goods 1 to 26 without 22 (the goods-detail road keeps that one itself) and one merchant. */
+function demoCollect(memberId: number): CollectData {
+  const records: StoredCollect[] = []
+  for (let id = 26; id >= 1; id--) {
+    if (id === 22) continue
+    records.push({ id: records.length + 1, type: 'goods', entity_id: String(id) })
+    if (id === 24) records.push({ id: records.length + 1, type: 'merchant', entity_id: 'M0001' })
+  }
+  return { records: new Map([[memberId, records]]), nextId: records.length + 1 }
+}
+
+/** The demo tenant's start: the two demo members, no sessions, empty carts, no uploads, the demo addresses, orders, asset logs and favourites. */
 function freshData(): ServerData {
   const members = [fixtureCopy<MemberAccount>('member/demo-member'), secondDemoMember()]
   return {
@@ -273,7 +284,7 @@ function freshData(): ServerData {
     order: { lists: new Map() },
     refund: { lists: new Map(), nextSeq: 1 },
     payment: { prepayments: new Map(), byOrder: new Map(), nextNo: 1 },
-    collect: { records: new Map(), nextId: 1 },
+    collect: demoCollect(members[0].profile.id),
     asset: { logs: new Map(), exchanges: new Map(), nextId: 1000 },
     signIn: { marks: new Map() },
     // 南山区 has an agent already, so a purchase of it is refused

@@ -115,6 +115,7 @@ export async function startPages() {
       VITE_ASSET_HOST: api,
       VITE_OSS_STATIC_URL: `${api}/static-oss`,
       VITE_PARTNER_SHOP_URL: `${api}/partner-shop/`,
+      VITE_DOWNLOAD_URL: `${api}/download/`,
     }
     const quiet = { stdio: ['ignore', 'ignore', 'inherit'], env, cwd: root }
     execSync(`npx vite build --mode e2e --outDir ${appDist} --emptyOutDir --bypass-lock`, quiet)

@@ -14,6 +14,7 @@ const buildEnv = {
   VITE_ASSET_HOST: api,
   VITE_OSS_STATIC_URL: `${api}/static-oss`,
   VITE_PARTNER_SHOP_URL: `${api}/partner-shop/`,
+  VITE_DOWNLOAD_URL: `${api}/download/`,
 }
 execSync(`npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --bypass-lock`, { stdio: ['ignore', 'ignore', 'inherit'], env: buildEnv })
 const args = process.argv.slice(2).join(' ')

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_SHOP_URL: string
   readonly VITE_CHAT_APP_ID?: string
   readonly VITE_CHAT_AVATAR_URL?: string
+  readonly VITE_DOWNLOAD_URL: string
+  readonly VITE_ICP_NUMBER: string
 }
 
 interface ImportMeta {

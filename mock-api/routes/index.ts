@@ -30,6 +30,7 @@ import { registerSignInRoutes } from './sign-in'
 import { registerImRoutes } from './im'
 import { registerIdentityRoutes } from './identity'
 import { registerMerchantMyRoutes } from './merchant-my'
+import { registerNetworkRoutes } from './network'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -63,4 +64,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerImRoutes(app)
   registerIdentityRoutes(app)
   registerMerchantMyRoutes(app)
+  registerNetworkRoutes(app)
 }

@@ -48,3 +48,31 @@ describe('favourites', () => {
     expect(reply.msg).toBe('收藏记录不存在')
   })
 })
+
+describe('the favourites list', () => {
+  beforeEach(() => kit.reset())
+
+  it('gives the demo member 25 goods and one merchant over two pages of 20, narrowed by type', async () => {
+    const { access_token: token } = await kit.login()
+    const first = (await kit.call('GET', '/member-collect-list?page=1&pagesize=20', undefined, token)).data.list
+    const second = (await kit.call('GET', '/member-collect-list?page=2&pagesize=20', undefined, token)).data.list
+    expect([first.length, second.length]).toEqual([20, 6])
+    const all = [...first, ...second]
+    expect(all.filter((r: { type: string }) => r.type === 'merchant')).toHaveLength(1)
+    expect(all.some((r: { entity_id: string }) => r.entity_id === '22')).toBe(false)
+    const goods = all.find((r: { type: string }) => r.type === 'goods')
+    expect(goods.goods).toMatchObject({ id: expect.any(Number), title: expect.any(String), goods_price: { price: expect.any(String) } })
+    expect(goods.goods.goods_slide[0].path).toMatch(/^http/)
+    const merchants = (await kit.call('GET', '/member-collect-list?page=1&pagesize=20&type=merchant', undefined, token)).data.list
+    expect(merchants.map((r: { entity_id: string }) => r.entity_id)).toEqual(['M0001'])
+  })
+
+  it('drops a removed favourite from the list', async () => {
+    const { access_token: token } = await kit.login()
+    const [top] = (await kit.call('GET', '/member-collect-list?page=1&pagesize=20', undefined, token)).data.list
+    await kit.call('DELETE', '/member-collect', { id: top.id }, token)
+    const after = (await kit.call('GET', '/member-collect-list?page=1&pagesize=30', undefined, token)).data.list
+    expect(after).toHaveLength(25)
+    expect(after.some((r: { id: number }) => r.id === top.id)).toBe(false)
+  })
+})

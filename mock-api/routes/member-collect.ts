@@ -3,6 +3,9 @@ import type { ApiEnv } from '../lib/env'
 import { loadCatalogue } from '../catalogue'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
+import { originOf } from '../lib/origin'
+import { paged } from '../lib/paged'
+import { loadFixture } from '../fixtures'
 import type { ServerState, StoredCollect } from '../state'
 
 const TYPES = ['goods', 'merchant'] as const
@@ -14,7 +17,27 @@ export function collectOf(state: ServerState, memberId: number, type: StoredColl
 
 // Favourites, kept per member for the life of the server.
 export function registerMemberCollectRoutes(app: Hono<ApiEnv>): void {
-  const goodsIds = new Set(loadCatalogue().goods.map((g) => String(g.id)))
+  const { goods } = loadCatalogue()
+  const goodsIds = new Set(goods.map((g) => String(g.id)))
+  const merchants = loadFixture<{ code: string; name: string; logo: string }[]>('merchant/merchants')
+
+  // newest first, as the platform lists them; `type` narrows to goods or merchants
+  app.get('/member-collect-list', member, (c) => {
+    const q = c.req.query()
+    const memberId: number = c.get('member').profile.id
+    const own = [...(c.get('state').collect.records.get(memberId) ?? [])].reverse().filter((r) => !q.type || r.type === q.type)
+    const origin = originOf(c)
+    const rows = paged(own, q, { total: false, pagesize: 20 }).list.map((r) => {
+      if (r.type === 'goods') {
+        const g = goods.find((x) => String(x.id) === r.entity_id)
+        if (!g) return { ...r }
+        return { ...r, goods: { id: g.id, title: g.title, goods_slide: g.images.map((path) => ({ path: origin + path })), goods_price: { price: g.price, sales_volume: g.sales_volume } } }
+      }
+      const m = merchants.find((x) => x.code === r.entity_id)
+      return { ...r, merchant: m ? { code: m.code, name: m.name, logo: origin + m.logo } : null }
+    })
+    return ok(c, { list: rows })
+  })
 
   app.post('/member-collect', member, async (c) => {
     const body = (await c.req.json().catch(() => null)) as { type?: unknown; entity_id?: unknown } | null

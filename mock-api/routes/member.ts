@@ -65,7 +65,8 @@ export function registerMemberRoutes(app: Hono<ApiEnv>): void {
         p.invite_member_avatar_preview_url = inviter?.profile.avatar_preview_url ?? ''
       }
     }
-    if ('mobile' in b) {
+    // the settings page sends its whole form: the number it already has needs no code
+    if ('mobile' in b && String(b.mobile ?? '') !== p.mobile) {
       const mobile = String(b.mobile ?? '')
       if (!/^1\d{10}$/.test(mobile)) return fail(c, '请输入正确的手机号')
       const other = findMemberByMobile(state, mobile)
@@ -81,6 +82,8 @@ export function registerMemberRoutes(app: Hono<ApiEnv>): void {
     }
     if ('id_card' in b && b.id_card && !/^\d{17}[\dXx]$/.test(String(b.id_card))) return fail(c, '身份证号格式不正确')
     for (const key of EDITABLE) if (key in b && b[key] !== undefined) p[key] = b[key]
+    // a new avatar comes with the address the upload handed out
+    if (typeof b.avatar === 'string' && typeof b.avatar_preview_url === 'string' && b.avatar_preview_url) p.avatar_preview_url = b.avatar_preview_url
     return ok(c, profileReply(c, who), '修改成功')
   })
 

@@ -4,20 +4,21 @@ import { memberStandIn } from '../lib/test-kit'
 
 describe('stand-in merchant home', () => {
   it('gives the merchant with its follow record for the signed-in member only', async () => {
+    // M0002: the demo member starts out following M0001
     const kit = await memberStandIn()
-    const plain = (await kit.call('GET', '/merchant/merchant?code=M0001')).data
-    expect(plain).toMatchObject({ code: 'M0001', collect_id: 0 })
+    const plain = (await kit.call('GET', '/merchant/merchant?code=M0002')).data
+    expect(plain).toMatchObject({ code: 'M0002', collect_id: 0 })
     expect(plain.mobile).not.toBe('')
     expect(plain.created_at).toMatch(/^\d{4}-\d\d-\d\d/)
-    expect((await kit.demo('GET', '/merchant/merchant?code=M0001')).data.collect_id).toBe(0)
-    await kit.demo('POST', '/member-collect', { entity_id: 'M0001', type: 'merchant' })
+    expect((await kit.demo('GET', '/merchant/merchant?code=M0002')).data.collect_id).toBe(0)
+    await kit.demo('POST', '/member-collect', { entity_id: 'M0002', type: 'merchant' })
     // a second follow keeps the one record
-    await kit.demo('POST', '/member-collect', { entity_id: 'M0001', type: 'merchant' })
-    const followed = (await kit.demo('GET', '/merchant/merchant?code=M0001')).data.collect_id
+    await kit.demo('POST', '/member-collect', { entity_id: 'M0002', type: 'merchant' })
+    const followed = (await kit.demo('GET', '/merchant/merchant?code=M0002')).data.collect_id
     expect(followed).toBeGreaterThan(0)
-    expect((await kit.call('GET', '/merchant/merchant?code=M0001')).data.collect_id).toBe(0)
+    expect((await kit.call('GET', '/merchant/merchant?code=M0002')).data.collect_id).toBe(0)
     expect((await kit.demo('DELETE', '/member-collect', { id: followed })).code).toBe(0)
-    expect((await kit.demo('GET', '/merchant/merchant?code=M0001')).data.collect_id).toBe(0)
+    expect((await kit.demo('GET', '/merchant/merchant?code=M0002')).data.collect_id).toBe(0)
   })
 
   it('knows the merchants of the catalogue’s merchant goods by code, outside the merchant list', async () => {

@@ -1,9 +1,16 @@
 import { apiClient } from '@/utils/http'
 import { getPage } from './read'
-import type { AddMemberCollectBody, MemberCollectQuery, MemberCollectRecord } from './types/member-collect'
+import type { GoodsListItem } from './types/goods'
 import type { PageReply } from './types/reply'
+import type { AddMemberCollectBody, MemberCollectListQuery, MemberCollectListReply } from './types/member-collect'
 
-// A member's favourites: goods kept on the goods detail page, merchants followed.
+// A member's favourites (goods kept on the goods detail page, merchants
+// followed) and footprints (goods viewed).
+
+/** GET /member-collect-list: favourites page by page; `type` narrows to goods or merchants. */
+export function getMemberCollectList(query: MemberCollectListQuery): Promise<MemberCollectListReply | null> {
+  return getPage('/member-collect-list', query)
+}
 
 /** POST /member-collect: keeps a goods or a merchant as a favourite. */
 export function addMemberCollect(body: AddMemberCollectBody): Promise<unknown> {
@@ -15,7 +22,7 @@ export function deleteMemberCollect(body: { id: number | string }): Promise<unkn
   return apiClient.delete('/member-collect', body)
 }
 
-/** GET /member-collect-list: the member's favourites of one type. */
-export function getMemberCollectList(query: MemberCollectQuery): Promise<PageReply<MemberCollectRecord> | null> {
-  return getPage('/member-collect-list', query)
+/** GET /goods-view-member-list: the goods the member viewed, as goods list items. */
+export function getGoodsViewMemberList(query: { page: number; pagesize: number }): Promise<PageReply<GoodsListItem> | null> {
+  return getPage('/goods-view-member-list', query)
 }

@@ -18,3 +18,8 @@ export function updateMyProfile(fields: MemberProfileUpdate): Promise<unknown> {
 export function sendSmsCode(body: { type: SmsCodeType; mobile: string }): Promise<unknown> {
   return apiClient.post('/sms-code', body)
 }
+
+/** DELETE /myself: deletes the member's account. */
+export function deleteMyself(): Promise<unknown> {
+  return apiClient.delete('/myself')
+}

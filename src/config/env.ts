@@ -14,6 +14,10 @@ export const env = {
   chatAppId: Number(import.meta.env.VITE_CHAT_APP_ID) || 0,
   /** the stock avatar the chat shows for a member */
   chatAvatarUrl: import.meta.env.VITE_CHAT_AVATAR_URL ?? '',
+  /** the app's download site, framed by the about page */
+  downloadUrl: import.meta.env.VITE_DOWNLOAD_URL ?? '',
+  /** the site registration number in the settings page's footer */
+  icpNumber: import.meta.env.VITE_ICP_NUMBER ?? '',
 }
 
 export function getApiBaseUrl(): string {
