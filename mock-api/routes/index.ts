@@ -24,6 +24,7 @@ import { registerCheckoutRoutes } from './checkout'
 import { registerPaymentRoutes } from './payment'
 import { registerE2eRoutes } from './e2e'
 import { registerMemberCollectRoutes } from './member-collect'
+import { registerBarterRoutes } from './barter'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -51,4 +52,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerPaymentRoutes(app)
   registerE2eRoutes(app)
   registerMemberCollectRoutes(app)
+  registerBarterRoutes(app)
 }
