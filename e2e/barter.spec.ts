@@ -26,6 +26,15 @@ test.describe('barter market', () => {
     await expect(area.total('八成新电饭煲')).toHaveText('总价:4.50')
     await expect(area.row('闲置蓝牙音箱').locator('[data-test="barter-sold-out"]')).toBeVisible()
 
+    // the list pages in its own box and stops at the short second page
+    await expect(area.rows).toHaveCount(10)
+    await area.scrollListToEnd()
+    await expect(area.rows).toHaveCount(12)
+    await area.scrollListToEnd()
+    await expect(area.endLine).toHaveText('没有更多了')
+    expect(lists.queries.map((q) => q.page)).toEqual(['1', '2'])
+    await area.listBox.evaluate((el) => el.scrollTo(0, 0))
+
     await area.buy('八成新电饭煲')
     const sku = new SkuSheet(page)
     await expect(sku.confirm).toHaveText('立即易买')

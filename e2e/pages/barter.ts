@@ -37,6 +37,19 @@ export class EMartPage extends AppPage {
     return this.root.locator('[data-test="barter-row"]')
   }
 
+  /** the list's own scroll box: the page box itself does not scroll */
+  get listBox(): Locator {
+    return this.root.locator('[data-test="paged-list"]')
+  }
+
+  async scrollListToEnd(): Promise<void> {
+    await this.listBox.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  }
+
+  get endLine(): Locator {
+    return this.root.locator('.van-list__finished-text')
+  }
+
   row(title: string): Locator {
     return this.rows.filter({ hasText: title })
   }

@@ -19,7 +19,8 @@ describe('barter stand-in', () => {
       call('GET', '/goods-list?group_id=11,12&entity_type=member&session_id=2&order=sort&type=1&page=1&pagesize=10'),
       call('GET', '/goods-list?group_id=1,2&pagesize=100'),
     ])
-    expect(both.data.total).toBeGreaterThan(one.data.total)
+    expect([one.data.total, both.data.total]).toEqual([6, 12])
+    expect(both.data.list.every((g: { entity_type: string; payment_list: string[] }) => g.entity_type === 'tenant' && g.payment_list[0] === '价值券')).toBe(true)
     expect(both.data.type).toBe(1)
     expect(easy.data).toMatchObject({ zone_type: 2, type: '1', total: 12 })
     expect(easy.data.list.every((g: { entity_type: string; created_at: string }) => g.entity_type === 'member' && g.created_at)).toBe(true)

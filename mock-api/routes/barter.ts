@@ -44,9 +44,11 @@ const EASY_BUY_ZONE = 2
 
 /** GET /goods-list over the barter goods; the goods type 1 unless the query asked one. */
 export function barterGoodsList(q: GoodsQuery & { session_id?: string }, origin: string) {
-  const found = queryGoods(loadBarterGoods() as CatalogueGoods[], q) as BarterGoods[]
-  const { list, total } = paged(found, q)
   const easyBuy = csv(q.entity_type).includes('member')
+  // a query naming no owner kind is the pre-selection area's: the tenant's goods, not members'
+  const offered = csv(q.entity_type).length ? loadBarterGoods() : loadBarterGoods().filter((g) => g.entity_type !== 'member')
+  const found = queryGoods(offered as CatalogueGoods[], q) as BarterGoods[]
+  const { list, total } = paged(found, q)
   return {
     list: list.map((g) => ({ ...listItem(g as CatalogueGoods, origin), ...(g.created_at ? { created_at: g.created_at } : {}) })),
     total,

@@ -12,6 +12,7 @@ import type {
   BarterSessionListQuery,
   BarterTradeRecord,
   CouponListing,
+  OwnListingQuery,
   PickUpReply,
   PlanRequest,
   PurchasePlanLine,
@@ -110,7 +111,7 @@ export function getAssetMarketConfig(query: AssetGoodsForm): Promise<AssetMarket
 }
 
 /** GET /asset-goods-list: the member's own coupon listings. */
-export function getAssetGoodsList(query: object): Promise<PageReply<CouponListing> | null> {
+export function getAssetGoodsList(query: OwnListingQuery): Promise<PageReply<CouponListing> | null> {
   return getPage('/asset-goods-list', query)
 }
 

@@ -156,3 +156,16 @@ export interface TransactionDataQuery extends BarterRecordQuery {
   /** '' for both, 1 easy-buy, 2 easy-sell */
   type: number | string
 }
+
+/** The member's own coupon listings, as the coupon market asks them. */
+export interface OwnListingQuery {
+  page: number
+  pagesize: number
+  entity_type: 'member'
+  /** the member profile's `code` */
+  entity_code: string
+  sort: string
+  order: string
+  /** 2: coupon listings */
+  type: number
+}

@@ -109,4 +109,26 @@ describe('purchase plan page', () => {
     await flushPromises()
     expect(api.createBarterPurchasePlan).toHaveBeenCalledTimes(1)
   })
+
+  it('confirms once while order confirmation opens, and not at all with every line removed', async () => {
+    let opened: (v: boolean) => void = () => {}
+    shell.navigateTo.mockImplementation(() => new Promise((r) => (opened = r)))
+    api.createBarterPurchasePlan.mockResolvedValue([line(1, 10), line(2, 11)])
+    const w = await open({ isSell: '1', session_id: '2', zone_type: '2' })
+    await ask(w, '100')
+    await tap('[data-test="plan-confirm"]')
+    await tap('[data-test="plan-confirm"]')
+    opened(true)
+    await flushPromises()
+    expect(shell.navigateTo).toHaveBeenCalledTimes(1)
+    expect(shell.navigateTo).toHaveBeenCalledWith({ url: '/pages-sub/order/order-confirm?session_id=2&type=1&zone_type=2' })
+    // the popup stays open beneath order confirmation
+    expect(lines()).toHaveLength(2)
+
+    await tap('[data-test="plan-remove"]', 0)
+    await tap('[data-test="plan-remove"]', 0)
+    expect(lines()).toHaveLength(0)
+    await tap('[data-test="plan-confirm"]')
+    expect(shell.navigateTo).toHaveBeenCalledTimes(1)
+  })
 })
