@@ -1,6 +1,7 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
+import { EMartPage, PurchasePlanPage } from './pages/barter'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -112,6 +113,23 @@ test.describe('accessibility', () => {
     const form = new MerchantApplyForm(page)
     await form.start('code=MA1010')
     await expect(form.field('name').locator('input')).toHaveValue('晨光文具馆')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('easy-buy area', async ({ page }) => {
+    await loginThroughApi(page)
+    const area = new EMartPage(page)
+    await area.start('session_id=2&group_id=11,12&goodsFrom=1')
+    await expect(area.rows.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('purchase plan with its lines', async ({ page }) => {
+    await loginThroughApi(page)
+    const plan = new PurchasePlanPage(page)
+    await plan.start('session_id=2&isSell=1&zone_type=2')
+    await plan.ask('100')
+    await expect(plan.lines).toHaveCount(3)
     await expectNoSeriousViolations(page)
   })
 

@@ -44,7 +44,9 @@ export function queryGoods(all: CatalogueGoods[], q: GoodsQuery): CatalogueGoods
   if (ids.length) found = found.filter((g) => ids.includes(g.id))
   // a class answers its own goods and those of every class under it
   if (q.classify_id) found = found.filter((g) => inClass(g, q.classify_id!))
-  if (q.group_id) found = found.filter((g) => g.group_ids.map(String).includes(q.group_id!))
+  // several groups, comma-separated: a goods in any of them
+  const groups = csv(q.group_id)
+  if (groups.length) found = found.filter((g) => g.group_ids.some((id) => groups.includes(String(id))))
   if (q.keyword) {
     const k = q.keyword.toLowerCase()
     found = found.filter((g) => g.title.toLowerCase().includes(k) || g.sub_title.toLowerCase().includes(k))

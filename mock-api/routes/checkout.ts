@@ -12,6 +12,7 @@ import { addressesOf, addressReply } from './address'
 import { removeCartLines } from './cart'
 import { shanghaiDay, shanghaiTime } from '../lib/time'
 import { ordersOf } from './order'
+import { loadBarterGoods } from './barter'
 
 // Order confirmation: the preview of the lines and the creation of their
 // orders (one per shop) with one prepayment. Works from the catalogue, as the
@@ -55,7 +56,8 @@ function expressCents(g: CheckoutGoods, unitCents: number): number {
 
 export function checkoutGoods(): Map<number, CheckoutGoods> {
   const byId = new Map<number, CheckoutGoods>()
-  for (const g of loadCatalogue().goods) {
+  // the barter market's goods are bought through the same preview
+  for (const g of [...loadCatalogue().goods, ...(loadBarterGoods() as CatalogueGoods[])]) {
     byId.set(g.id, {
       ...g,
       express_support: g.type === AT_STORE_TYPE ? [] : g.express_support,

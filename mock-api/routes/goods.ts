@@ -6,6 +6,7 @@ import { paged } from '../lib/paged'
 import { originOf } from '../lib/origin'
 import { currentMember } from '../lib/member'
 import { collectOf } from './member-collect'
+import { barterGoodsList, isBarterQuery, loadBarterGoods } from './barter'
 
 // The catalogue: the goods query over the demo goods, and one goods' detail record.
 export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
@@ -13,6 +14,7 @@ export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
 
   app.get('/goods-list', (c) => {
     const q = c.req.query() as GoodsQuery
+    if (isBarterQuery(q)) return ok(c, barterGoodsList(q, originOf(c)))
     const { list, total } = paged(queryGoods(goods, q), q)
     const origin = originOf(c)
     return ok(c, { list: list.map((g) => listItem(g, origin)), total, type: q.type ?? '', zone_type: '' })
@@ -20,7 +22,7 @@ export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
 
   app.get('/goods', (c) => {
     const id = Number(c.req.query('id'))
-    const found = goods.find((g) => g.id === id)
+    const found = goods.find((g) => g.id === id) ?? (loadBarterGoods().find((g) => g.id === id) as typeof goods[number] | undefined)
     if (!found) return fail(c, '商品不存在')
     // a visitor reads the goods too; the favourite is the signed-in member's
     const who = currentMember(c)

@@ -31,6 +31,7 @@ import { registerImRoutes } from './im'
 import { registerIdentityRoutes } from './identity'
 import { registerMerchantMyRoutes } from './merchant-my'
 import { registerNetworkRoutes } from './network'
+import { registerBarterRoutes } from './barter'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -65,4 +66,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerIdentityRoutes(app)
   registerMerchantMyRoutes(app)
   registerNetworkRoutes(app)
+  registerBarterRoutes(app)
 }

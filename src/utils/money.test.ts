@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   addMoney,
+  exactAmountText,
   amountText,
   clampMoney,
   compareMoney,
@@ -196,5 +197,16 @@ describe('readTypedAmount', () => {
     ['', null],
   ])('%j → %j', (typed, read) => {
     expect(readTypedAmount(typed)).toBe(read)
+  })
+})
+
+describe('exactAmountText: the plain writing of a sum', () => {
+  it.each([
+    [['0.1', '0.2'], '0.3'],
+    [['12.5'], '12.5'],
+    [['7.50', 2.5], '10'],
+    [['0.0001', '1e-7'], '0.0001'],
+  ])('%j sums to %s', (values, text) => {
+    expect(exactAmountText(addMoney(...values))).toBe(text)
   })
 })

@@ -1,0 +1,123 @@
+import type { Locator, Page, Request } from '@playwright/test'
+import { API } from '../session'
+import { AppPage } from './app-page'
+
+// The barter market's pages: the easy-buy area and the purchase plan.
+
+export interface ApiCall {
+  method: string
+  path: string
+  /** the query of a GET, the JSON body of the others */
+  fields: Record<string, unknown>
+}
+
+/** Every call the app makes to the stand-in, in order. */
+export class ApiCalls {
+  readonly all: ApiCall[] = []
+
+  constructor(page: Page) {
+    page.on('request', (r: Request) => {
+      const url = new URL(r.url())
+      if (url.origin !== API) return
+      const fields = r.method() === 'GET' ? Object.fromEntries(url.searchParams) : ((r.postDataJSON() as Record<string, unknown> | null) ?? {})
+      this.all.push({ method: r.method(), path: url.pathname, fields })
+    })
+  }
+
+  to(method: string, path: string): ApiCall[] {
+    return this.all.filter((c) => c.method === method && c.path === path)
+  }
+}
+
+/** The easy-buy area: goods rows with 易买, and 一键易买 at the bottom. */
+export class EMartPage extends AppPage {
+  readonly route = 'pages-sub/barter/e-mart/index'
+
+  get rows(): Locator {
+    return this.root.locator('[data-test="barter-row"]')
+  }
+
+  /** the list's own scroll box: the page box itself does not scroll */
+  get listBox(): Locator {
+    return this.root.locator('[data-test="paged-list"]')
+  }
+
+  async scrollListToEnd(): Promise<void> {
+    await this.listBox.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  }
+
+  get endLine(): Locator {
+    return this.root.locator('.van-list__finished-text')
+  }
+
+  row(title: string): Locator {
+    return this.rows.filter({ hasText: title })
+  }
+
+  total(title: string): Locator {
+    return this.row(title).locator('[data-test="barter-total"]')
+  }
+
+  async buy(title: string): Promise<void> {
+    await this.row(title).locator('[data-test="barter-buy"]').tap()
+  }
+
+  get planButton(): Locator {
+    return this.root.locator('[data-test="e-mart-plan"]')
+  }
+}
+
+/** The purchase plan: the budget, the balance, the plan button and the popup of lines. */
+export class PurchasePlanPage extends AppPage {
+  readonly route = 'pages-sub/barter/purchan-plan/index'
+
+  get budgetLine(): Locator {
+    return this.root.locator('.plan__budget')
+  }
+
+  get budget(): Locator {
+    return this.root.locator('[data-test="plan-budget"] input')
+  }
+
+  get balance(): Locator {
+    return this.root.locator('[data-test="plan-balance"]')
+  }
+
+  get askButton(): Locator {
+    return this.root.locator('[data-test="plan-ask"]')
+  }
+
+  async ask(budget: string): Promise<void> {
+    await this.budget.fill(budget)
+    await this.askButton.tap()
+  }
+
+  // the popup is drawn at the page's end, above the frame
+  get popup(): Locator {
+    return this.page.locator('[data-test="plan-popup"]:visible')
+  }
+
+  get lines(): Locator {
+    return this.popup.locator('[data-test="plan-line"]')
+  }
+
+  line(index: number): Locator {
+    return this.lines.nth(index)
+  }
+
+  async remove(index: number): Promise<void> {
+    await this.line(index).locator('[data-test="plan-remove"]').tap()
+  }
+
+  get fold(): Locator {
+    return this.popup.locator('[data-test="plan-fold"]')
+  }
+
+  get total(): Locator {
+    return this.popup.locator('[data-test="plan-total"]')
+  }
+
+  get confirm(): Locator {
+    return this.popup.locator('[data-test="plan-confirm"]')
+  }
+}
