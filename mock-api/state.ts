@@ -262,13 +262,13 @@ function secondDemoMember(): MemberAccount {
   return account
 }
 
-/** The demo member's favourites: goods 1 to 26 without 22 (the goods-detail road keeps that one itself) and one merchant. */
+/** The demo member's favourites: goods 1 to 26 without 22 (the goods-detail road keeps that one itself) and one merchant, not the one the merchant road follows. */
 function demoCollect(memberId: number): CollectData {
   const records: StoredCollect[] = []
   for (let id = 26; id >= 1; id--) {
     if (id === 22) continue
     records.push({ id: records.length + 1, type: 'goods', entity_id: String(id) })
-    if (id === 24) records.push({ id: records.length + 1, type: 'merchant', entity_id: 'M0001' })
+    if (id === 24) records.push({ id: records.length + 1, type: 'merchant', entity_id: 'M0005' })
   }
   return { records: new Map([[memberId, records]]), nextId: records.length + 1 }
 }

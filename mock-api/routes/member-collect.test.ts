@@ -64,7 +64,7 @@ describe('the favourites list', () => {
     expect(goods.goods).toMatchObject({ id: expect.any(Number), title: expect.any(String), goods_price: { price: expect.any(String) } })
     expect(goods.goods.goods_slide[0].path).toMatch(/^http/)
     const merchants = (await kit.call('GET', '/member-collect-list?page=1&pagesize=20&type=merchant', undefined, token)).data.list
-    expect(merchants.map((r: { entity_id: string }) => r.entity_id)).toEqual(['M0001'])
+    expect(merchants.map((r: { entity_id: string }) => r.entity_id)).toEqual(['M0005'])
   })
 
   it('drops a removed favourite from the list', async () => {

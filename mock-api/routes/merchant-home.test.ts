@@ -4,7 +4,7 @@ import { memberStandIn } from '../lib/test-kit'
 
 describe('stand-in merchant home', () => {
   it('gives the merchant with its follow record for the signed-in member only', async () => {
-    // M0002: the demo member starts out following M0001
+    // M0002: a merchant the demo member does not start out following
     const kit = await memberStandIn()
     const plain = (await kit.call('GET', '/merchant/merchant?code=M0002')).data
     expect(plain).toMatchObject({ code: 'M0002', collect_id: 0 })
