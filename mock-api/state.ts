@@ -187,6 +187,27 @@ export interface AssetLogData {
   nextId: number
 }
 
+/** One withdrawal, as GET /withdraw-list returns it (with the asset it came from). */
+export interface StoredWithdraw {
+  id: number
+  asset_id: number
+  created_at: string
+  price: string
+  charge: string
+  gain: string
+  status: number
+  status_text: string
+  reject_reason: string
+}
+
+/** Withdrawals and withdrawal-channel onboarding records per member id, each a copy of the demo start on first use. */
+export interface WithdrawData {
+  records: Map<number, StoredWithdraw[]>
+  payments: Map<number, Record<string, unknown>[]>
+  nextId: number
+  nextPersonId: number
+}
+
 /** A day signed in for points: the Shanghai date and the text shown under it. */
 export interface SignInMark {
   date: string
@@ -226,6 +247,7 @@ export interface ServerData {
   asset: AssetLogData
   signIn: SignInData
   identity: IdentityData
+  withdraw: WithdrawData
 }
 
 export interface ServerState extends ServerData {
@@ -255,6 +277,7 @@ function freshData(): ServerData {
     signIn: { marks: new Map() },
     // 南山区 has an agent already, so a purchase of it is refused
     identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
+    withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },
   }
 }
 

@@ -29,6 +29,7 @@ import { registerPosterRoutes } from './poster'
 import { registerSignInRoutes } from './sign-in'
 import { registerImRoutes } from './im'
 import { registerIdentityRoutes } from './identity'
+import { registerWithdrawRoutes } from './withdraw'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -61,4 +62,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerSignInRoutes(app)
   registerImRoutes(app)
   registerIdentityRoutes(app)
+  registerWithdrawRoutes(app)
 }
