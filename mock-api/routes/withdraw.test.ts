@@ -178,3 +178,16 @@ describe('withdrawFee', () => {
     expect(withdrawFee(cents, format)).toBe(fee)
   })
 })
+
+describe('the member-centre demo page', () => {
+  it('links the recharges, a withdrawal, its records and an onboarding', async () => {
+    const { data } = await kit.call('GET', '/page?id=23')
+    const links = data.decoration_format.content.flatMap((i: any) => (i.key === 'list_link' ? i.custom.list : []))
+    expect(Object.fromEntries(links.map((l: any) => [l.title, l.link.redirect_url]))).toMatchObject({
+      价值券充值: '/pages-sub/user/recharge?asset_id=7',
+      贡献值提现: '/pages-sub/user/withdraw?asset_id=5',
+      易货券提现记录: '/pages-sub/user/withdraw-list?asset_id=3',
+      余额提现渠道进件: '/pages-sub/user/payment-entry?payment_id=1',
+    })
+  })
+})
