@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures'
+import { PaymentEntryPage, RechargePage, WithdrawListPage, WithdrawPage } from './pages/money-pages'
+import { loginThroughApi } from './session'
+
+test('shots', async ({ page }) => {
+  await loginThroughApi(page, { mobile: '13800138001', password: 'demo123456' })
+  const r = new RechargePage(page)
+  await r.start('asset_id=7')
+  await expect(r.rate).toHaveText('人民币:价值券 = 1:10')
+  await page.screenshot({ path: '/tmp/shot-recharge.png' })
+  const w = new WithdrawPage(page)
+  await w.start('asset_id=5')
+  await expect(w.fee).toHaveText('手续费：1%')
+  await page.screenshot({ path: '/tmp/shot-withdraw.png' })
+  const l = new WithdrawListPage(page)
+  await l.start('asset_id=5')
+  await expect(l.endLine).toBeVisible()
+  await page.screenshot({ path: '/tmp/shot-list.png' })
+  const e = new PaymentEntryPage(page)
+  await e.start('payment_id=2')
+  await expect(e.statusBlock).toBeVisible()
+  await expect(e.input('province')).toHaveValue('广东省')
+  await expect(e.input('city')).toHaveValue('广州市')
+  await page.screenshot({ path: '/tmp/shot-entry.png', fullPage: true })
+  await e.submit.scrollIntoViewIfNeeded()
+  await e.input('name').fill('')
+  await e.submit.tap()
+  await expect(e.root.getByText('请输入姓名')).toBeVisible()
+  await page.screenshot({ path: '/tmp/shot-entry-err.png' })
+})
