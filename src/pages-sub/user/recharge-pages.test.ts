@@ -105,7 +105,7 @@ describe('recharge page', () => {
 
   it.each<[string, () => void]>([
     ['a reply without a prepayment number', () => vi.mocked(assetApi.submitRecharge).mockResolvedValueOnce({} as never)],
-    ['an ended session', () => vi.mocked(assetApi.submitRecharge).mockRejectedValueOnce(new SessionEndedError())],
+    ['an ended session', () => vi.mocked(assetApi.submitRecharge).mockRejectedValueOnce(new SessionEndedError(11004))],
   ])('%s starts no payment', async (_, arrange) => {
     arrange()
     const w = open(RechargePage, 'pages-sub/user/recharge', { asset_id: '7' })
@@ -170,7 +170,7 @@ describe('withdrawal page', () => {
     expect(button(w, 'withdraw-submit').attributes('disabled')).toBeUndefined()
   })
 
-  it.each([new SessionEndedError(), new Error('可提现余额不足')])('after a failure (%s) there is no "发起成功" and the amount stays', async (failure) => {
+  it.each([new SessionEndedError(11004), new Error('可提现余额不足')])('after a failure (%s) there is no "发起成功" and the amount stays', async (failure) => {
     vi.mocked(assetApi.submitWithdraw).mockRejectedValueOnce(failure)
     const w = open(WithdrawPage, 'pages-sub/user/withdraw', { asset_id: '5' })
     await flushPromises()
