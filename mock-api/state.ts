@@ -209,6 +209,27 @@ export interface AssetLogData {
   nextId: number
 }
 
+/** One withdrawal, as GET /withdraw-list returns it (with the asset it came from). */
+export interface StoredWithdraw {
+  id: number
+  asset_id: number
+  created_at: string
+  price: string
+  charge: string
+  gain: string
+  status: number
+  status_text: string
+  reject_reason: string
+}
+
+/** Withdrawals and withdrawal-channel onboarding records per member id, each a copy of the demo start on first use. */
+export interface WithdrawData {
+  records: Map<number, StoredWithdraw[]>
+  payments: Map<number, Record<string, unknown>[]>
+  nextId: number
+  nextPersonId: number
+}
+
 /** A day signed in for points: the Shanghai date and the text shown under it. */
 export interface SignInMark {
   date: string
@@ -249,6 +270,7 @@ export interface ServerData {
   signIn: SignInData
   identity: IdentityData
   merchantApply: MerchantApplyData
+  withdraw: WithdrawData
 }
 
 export interface ServerState extends ServerData {
@@ -290,6 +312,7 @@ function freshData(): ServerData {
     // 南山区 has an agent already, so a purchase of it is refused
     identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
     merchantApply: { lists: new Map(), nextCode: 2001 },
+    withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },
   }
 }
 

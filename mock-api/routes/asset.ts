@@ -6,12 +6,11 @@ import { member } from '../lib/member'
 import { memberCopy } from '../lib/member-copy'
 import { paged } from '../lib/paged'
 import { centsText, toCents } from '../lib/cents'
-import { absolute } from '../lib/origin'
 import { shanghaiTime } from '../lib/time'
 import type { StoredAssetLog, StoredExchangeLog } from '../state'
 
 // The member's asset logs, the exchange rules between assets, exchanges and
-// their log, and the onboarding record of a withdrawal channel.
+// their log (the withdrawal channel's onboarding record is in withdraw.ts).
 
 interface ExchangeRule {
   id: number
@@ -76,7 +75,6 @@ const balanceUnits = (row: AssetRow) => {
 
 export function registerAssetRoutes(app: Hono<ApiEnv>): void {
   const rules = loadFixture<ExchangeRule[]>('member/exchange-rules')
-  const payments = loadFixture<Record<string, unknown>[]>('member/member-payments')
 
   const logsOf = (c: Context<MemberEnv>) => memberCopy(c, c.get('state').asset.logs, () => fixtureCopy<StoredAssetLog[]>('member/asset-logs'))
   const exchangesOf = (c: Context<MemberEnv>) =>
@@ -143,13 +141,5 @@ export function registerAssetRoutes(app: Hono<ApiEnv>): void {
       created_at: now,
     })
     return ok(c, null, '兑换成功')
-  })
-
-  app.get('/member-payment', member, (c) => {
-    const id = Number(c.req.query('payment_id'))
-    const found = payments.find((p) => p.payment_id === id)
-    // a channel the member has not onboarded with: no person_id
-    if (!found) return ok(c, { payment_id: id, status: 0, status_text: '未进件' })
-    return ok(c, { ...found, id_front_image_preview_url: absolute(c, found.id_front_image_preview_url), id_back_image_preview_url: absolute(c, found.id_back_image_preview_url) })
   })
 }

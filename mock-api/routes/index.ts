@@ -32,6 +32,7 @@ import { registerIdentityRoutes } from './identity'
 import { registerMerchantMyRoutes } from './merchant-my'
 import { registerNetworkRoutes } from './network'
 import { registerBarterRoutes } from './barter'
+import { registerWithdrawRoutes } from './withdraw'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -67,4 +68,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerMerchantMyRoutes(app)
   registerNetworkRoutes(app)
   registerBarterRoutes(app)
+  registerWithdrawRoutes(app)
 }
