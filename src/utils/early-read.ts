@@ -26,11 +26,8 @@ export function takeEarly<T>(key: string): Promise<T> | null {
 
 export const goodsRecordKey = (q: GoodsDetailQuery): string => `goods:${q.id}:${q.type ?? ''}:${q.goodsFrom ?? ''}`
 
-/** The goods detail's record, as its page query asks it, and the code of the two blocks drawn from it. */
+/** The goods detail's record, as its page query asks it. */
 export function readGoodsEarly(query: PageQuery): void {
-  // the page waits for both blocks' code before it shows them: ask it beside the page's own
-  void import('@/components/qz-diy-goods-info-new/qz-diy-goods-info-new.vue').catch(() => undefined)
-  void import('@/components/qz-diy-goods-detail/qz-diy-goods-detail.vue').catch(() => undefined)
   const request = { id: queryRaw(query, 'id') ?? '', type: queryRaw(query, 'type') ?? '', goodsFrom: queryRaw(query, 'goodsFrom') ?? '' }
   if (request.id) startEarly(goodsRecordKey(request), () => getGoodsDetail(request))
 }
