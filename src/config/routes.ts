@@ -1,4 +1,6 @@
 import type { Component } from 'vue'
+import type { PageQuery } from '@/platform'
+import { readGoodsEarly } from '@/utils/early-read'
 
 // The route table: every screen of the app with its title, header style,
 // layout and flags, in the shell's page order.
@@ -18,11 +20,14 @@ export interface RouteRecord<P extends string = string> {
   tabBarIndex?: number
   /** The page component, for pages that are built. */
   page?: () => Promise<{ default: Component }>
+  /** Starts the reads the page always makes first, while its code downloads. */
+  early?: (query: PageQuery) => void
 }
 
 interface RouteFlags {
   shellBar?: boolean
   page?: RouteRecord['page']
+  early?: RouteRecord['early']
   entry?: boolean
   tab?: number
 }
@@ -39,6 +44,7 @@ function route<const P extends string>(path: P, title: string, layout: LayoutNam
     isTabBar: flags.tab !== undefined,
     ...(flags.tab !== undefined ? { tabBarIndex: flags.tab } : {}),
     ...(flags.page ? { page: flags.page } : {}),
+    ...(flags.early ? { early: flags.early } : {}),
   }
 }
 
@@ -87,7 +93,7 @@ export const routes = [
   route('pages-sub/user/withdraw-list', '提现记录', D, { page: () => import('@/pages-sub/user/withdraw-list.vue') }),
   route('pages-sub/user/withdraw', '提现', D, { page: () => import('@/pages-sub/user/withdraw.vue') }),
   route('pages-sub/article/detail/index', '文章详情', D, { page: () => import('@/pages-sub/article/detail/index.vue') }),
-  route('pages-sub/goods/goods-detail/index', '商品详情', D, { page: () => import('@/pages-sub/goods/goods-detail/index.vue') }),
+  route('pages-sub/goods/goods-detail/index', '商品详情', D, { page: () => import('@/pages-sub/goods/goods-detail/index.vue'), early: readGoodsEarly }),
   route('pages-sub/merchant/detail/index', '商户详情', D, { page: () => import('@/pages-sub/merchant/detail/index.vue') }),
   route('pages-sub/merchant/merchant-detail/index', '商户详情', D, { page: () => import('@/pages-sub/merchant/merchant-detail/index.vue') }),
   route('pages-sub/merchant/merchant-focus/index', '关注列表', D, { page: () => import('@/pages-sub/merchant/merchant-focus/index.vue') }),

@@ -13,7 +13,10 @@ export function toShellRoute(r: RouteRecord): RouteEntry {
     customHeader: r.headerStyle === 'custom',
     layout: `layout-${r.layout}`,
     isTab: r.isTabBar,
-    load: async () => (await load()).default,
+    load: async (query) => {
+      if (query) r.early?.(query)
+      return (await load()).default
+    },
   }
 }
 

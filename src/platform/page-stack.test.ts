@@ -74,6 +74,20 @@ describe('page stack navigations', () => {
     expect(log).toEqual(['a:load', 'a:show', 'a:ready'])
   })
 
+  it("hands the page's query to its loader before the code is here, so the route can start the page's reads", async () => {
+    const asked: unknown[] = []
+    let arrive: (c: typeof Blank) => void = () => {}
+    const slow: RouteEntry = { ...entry('slow'), load: (query) => (asked.push(query), new Promise((r) => (arrive = r))) }
+    const s = new PageStack({ resolve: () => slow, afterMount: async () => {} })
+    const opening = s.navigateTo('/slow?id=7&type=2')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(asked).toEqual([{ id: '7', type: '2' }])
+    expect(s.pages).toHaveLength(0)
+    arrive(Blank)
+    await opening
+    expect(s.top?.options).toEqual({ id: '7', type: '2' })
+  })
+
   it('refuses to switch to a page that is not a tab, without navigating', async () => {
     const s = makeStack()
     await s.navigateTo('/a')

@@ -93,7 +93,7 @@ export class PageStack {
       if (kind === 'switchTab' && !entry.isTab) {
         throw { errMsg: 'switchTab:fail can not switch to no-tabBar page' } satisfies NavigateFailure
       }
-      const component = await entry.load()
+      const component = await entry.load(query)
       const page = new PageInstance(entry, kind === 'switchTab' ? {} : query)
       page.component.value = component
       const address = buildPageUrl(path, page.options)

@@ -18,7 +18,8 @@ export interface RouteEntry {
   customHeader: boolean
   layout: string
   isTab: boolean
-  load: () => Promise<Component>
+  /** The page's code; the query lets the route start the page's first reads beside it. */
+  load: (query?: PageQuery) => Promise<Component>
 }
 
 let nextId = 1

@@ -18,5 +18,5 @@ function loadBar(): Promise<void> {
 /** The route, loading the bar together with the page when the page needs it. */
 export function withShellBar(route: RouteEntry): RouteEntry {
   if (route.customHeader) return route
-  return { ...route, load: () => Promise.all([route.load(), loadBar()]).then(([page]) => page) }
+  return { ...route, load: (query) => Promise.all([route.load(query), loadBar()]).then(([page]) => page) }
 }
