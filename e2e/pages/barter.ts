@@ -1,8 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { API } from '../session'
+import { expect } from '../fixtures'
+import { API, API_HEADERS } from '../session'
 import { AppPage } from './app-page'
 
-// The barter market's pages: the easy-buy area and the purchase plan.
+// The barter market's pages: the sessions, the easy-buy area and the purchase plan.
 
 export interface ApiCall {
   method: string
@@ -26,6 +27,36 @@ export class ApiCalls {
 
   to(method: string, path: string): ApiCall[] {
     return this.all.filter((c) => c.method === method && c.path === path)
+  }
+}
+
+/** Gives the member a real name through PUT /myself; it changes the demo member, so reset the stand-in around it. */
+export async function giveRealName(page: Page, token: string): Promise<void> {
+  const res = await page.request.put(`${API}/myself`, {
+    data: { realname: '张三', id_card: '110101199003071234' },
+    headers: { ...API_HEADERS, Authorization: `Bearer ${token}` },
+  })
+  expect((await res.json()).code).toBe(0)
+}
+
+/** The session page: the two area tabs and a card per session. */
+export class BarterSessionPage extends AppPage {
+  readonly route = 'pages-sub/barter/session/index'
+
+  tab(label: '预选区' | '易买区'): Locator {
+    return this.root.getByRole('tab', { name: label })
+  }
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="session-item"]')
+  }
+
+  card(name: string): Locator {
+    return this.cards.filter({ hasText: name })
+  }
+
+  async enter(name: string): Promise<void> {
+    await this.card(name).locator('[data-test="session-enter"]').tap()
   }
 }
 
