@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import type { BarterSession } from '@/api/types/barter'
 import { useMemberStore } from '@/store/modules/member'
-import type { MemberProfileState } from '@/store/modules/member'
+import type { MemberProfileState } from '@/api/types/member'
 
 const api = vi.hoisted(() => ({ getBarterSessionsByArea: vi.fn(), getConfigGroups: vi.fn(), refreshMemberInfo: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn(), redirectTo: vi.fn(), showToast: vi.fn() }))
