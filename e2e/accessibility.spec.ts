@@ -1,7 +1,7 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
-import { BarterSessionPage, EMartPage, PurchasePlanPage, giveRealName } from './pages/barter'
+import { BarterSessionPage, EMartPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -132,6 +132,14 @@ test.describe('accessibility', () => {
     await expect(sessions.cards.first()).toBeVisible()
     await expectNoSeriousViolations(page)
     await resetStandIn(page)
+  })
+
+  test('pre-selection area', async ({ page }) => {
+    await loginThroughApi(page)
+    const area = new PreSelectionPage(page)
+    await area.start('session_id=4&group_id=11,12')
+    await expect(area.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
   })
 
   test('purchase plan with its lines', async ({ page }) => {

@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures'
-import { ApiCalls, BarterSessionPage, EMartPage, giveRealName } from './pages/barter'
+import { ApiCalls, BarterSessionPage, EMartPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
+import { GoodsDetailPage } from './pages/goods-detail'
+import { GoodsListCalls } from './pages/goods-lists'
 import { ShellToast } from './pages/shell'
 import { loginThroughApi, resetStandIn } from './session'
 
@@ -37,12 +39,14 @@ test.describe('barter sessions', () => {
     expect(calls.to('POST', '/barter-session-list-by-area')[0].fields).toEqual({ page: 1, pagesize: 10, classify_id: 0, area: 1 })
     await expect.poll(() => calls.to('GET', '/config').map((c) => c.fields.key)).toContain('goods_group_config')
     await expect(sessions.card('预选1场')).toContainText('已结束')
+    await page.screenshot({ path: 'test-results/barter-sessions.png' })
 
     await sessions.enter('预选6场')
     await new ShellToast(page).expectSays('该易货会未开始')
 
     await sessions.enter('预选4场')
-    await expect.poll(() => page.url()).toContain('pages-sub/barter/pre-selection-area/index')
+    await new PreSelectionPage(page).expectOnTop()
+    await page.screenshot({ path: 'test-results/barter-pre-selection.png' })
     const address = new URL(page.url().replace('#/', ''))
     expect([address.searchParams.get('session_id'), address.searchParams.get('group_id')]).toEqual(['4', '11,12'])
 
@@ -58,5 +62,33 @@ test.describe('barter sessions', () => {
     await area.expectOnTop()
     const eMart = new URL(page.url().replace('#/', ''))
     expect([eMart.searchParams.get('session_id'), eMart.searchParams.get('goodsFrom')]).toEqual(['14', '1'])
+  })
+
+  test('the pre-selection area searches its groups and opens the detail and the plan', async ({ page }) => {
+    await loginThroughApi(page)
+    const lists = new GoodsListCalls(page)
+    const area = new PreSelectionPage(page)
+    await area.start('session_id=4&group_id=11,12')
+    await expect(area.navTitle).toHaveText('预选区')
+    await lists.expectAsked({ page: '1', pagesize: '10', keyword: '', group_id: '11,12', order: 'sort', sort: 'asc' })
+    await expect(area.cards.first()).toBeVisible()
+    const title = (await area.cards.first().locator('.goods-item__title').textContent())?.trim() ?? ''
+
+    await area.search(title)
+    await lists.expectAsked({ page: '1', keyword: title, group_id: '11,12' })
+    await area.card(title).tap()
+    const detail = new GoodsDetailPage(page)
+    await detail.expectOnTop()
+    const address = new URL(page.url().replace('#/', ''))
+    expect([address.searchParams.get('session_id'), address.searchParams.get('btn_type'), address.searchParams.get('goodsFrom')]).toEqual(['4', '立即预选', '1'])
+    expect(address.searchParams.get('type')).not.toBeNull()
+
+    await page.goBack()
+    await area.expectOnTop()
+    await area.planButton.tap()
+    const plan = new PurchasePlanPage(page)
+    await plan.expectOnTop()
+    await expect(plan.navTitle).toHaveText('一键预选')
+    expect(new URL(page.url().replace('#/', '')).searchParams.get('session_id')).toBe('4')
   })
 })

@@ -3,7 +3,7 @@ import { expect } from '../fixtures'
 import { API, API_HEADERS } from '../session'
 import { AppPage } from './app-page'
 
-// The barter market's pages: the sessions, the easy-buy area and the purchase plan.
+// The barter market's pages: the sessions, the pre-selection and easy-buy areas and the purchase plan.
 
 export interface ApiCall {
   method: string
@@ -57,6 +57,28 @@ export class BarterSessionPage extends AppPage {
 
   async enter(name: string): Promise<void> {
     await this.card(name).locator('[data-test="session-enter"]').tap()
+  }
+}
+
+/** The pre-selection area: a search box over goods in two columns, 一键预选 at the bottom. */
+export class PreSelectionPage extends AppPage {
+  readonly route = 'pages-sub/barter/pre-selection-area/index'
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="pre-selection-goods"]')
+  }
+
+  card(title: string): Locator {
+    return this.cards.filter({ hasText: title })
+  }
+
+  async search(keyword: string): Promise<void> {
+    await this.root.getByRole('searchbox', { name: '搜索商品' }).fill(keyword)
+    await this.root.getByRole('searchbox', { name: '搜索商品' }).press('Enter')
+  }
+
+  get planButton(): Locator {
+    return this.root.locator('[data-test="pre-selection-plan"]')
   }
 }
 
