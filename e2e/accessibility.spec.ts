@@ -1,7 +1,7 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
-import { BarterSessionPage, EMartPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
+import { BarterSessionPage, EMartPage, OneClickPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -139,6 +139,14 @@ test.describe('accessibility', () => {
     const area = new PreSelectionPage(page)
     await area.start('session_id=4&group_id=11,12')
     await expect(area.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('one-click pre-selection', async ({ page }) => {
+    await loginThroughApi(page)
+    const oneClick = new OneClickPage(page)
+    await oneClick.start('session_id=3&group_id=11')
+    await expect(oneClick.layout).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

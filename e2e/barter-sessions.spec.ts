@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { ApiCalls, BarterSessionPage, EMartPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
+import { ApiCalls, BarterSessionPage, EMartPage, OneClickPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { GoodsListCalls } from './pages/goods-lists'
 import { ShellToast } from './pages/shell'
@@ -90,5 +90,17 @@ test.describe('barter sessions', () => {
     await plan.expectOnTop()
     await expect(plan.navTitle).toHaveText('一键预选')
     expect(new URL(page.url().replace('#/', '')).searchParams.get('session_id')).toBe('4')
+  })
+
+  test('the one-click page draws the configured layout and its button opens the plan', async ({ page }) => {
+    await loginThroughApi(page)
+    const oneClick = new OneClickPage(page)
+    await oneClick.start('session_id=3&group_id=11')
+    await expect(oneClick.navTitle).toHaveText('一键预选')
+    await expect(oneClick.layout).toHaveAttribute('data-layout', 'two-to-one')
+    await oneClick.planButton.tap()
+    const plan = new PurchasePlanPage(page)
+    await plan.expectOnTop()
+    expect(new URL(page.url().replace('#/', '')).searchParams.get('session_id')).toBe('3')
   })
 })

@@ -82,6 +82,19 @@ export class PreSelectionPage extends AppPage {
   }
 }
 
+/** The one-click pre-selection page: the shop's classify layout and a floating 一键预选. */
+export class OneClickPage extends AppPage {
+  readonly route = 'pages-sub/barter/pre-selection-area/indexold'
+
+  get layout(): Locator {
+    return this.root.locator('[data-layout]')
+  }
+
+  get planButton(): Locator {
+    return this.root.locator('[data-test="one-click-plan"]')
+  }
+}
+
 /** The easy-buy area: goods rows with 易买, and 一键易买 at the bottom. */
 export class EMartPage extends AppPage {
   readonly route = 'pages-sub/barter/e-mart/index'

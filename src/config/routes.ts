@@ -109,7 +109,7 @@ export const routes = [
   route('pages/home/index/index', '首页', T, { tab: 0, page: () => import('@/pages/home/index/index.vue') }),
   route('pages/user-center/index/index', '个人中心', T, { tab: 1, page: () => import('@/pages/user-center/index/index.vue') }),
   route('pages-sub/article/list/index', '交易所', T, { page: () => import('@/pages-sub/article/list/index.vue') }),
-  route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T),
+  route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T, { page: () => import('@/pages-sub/barter/pre-selection-area/indexold.vue') }),
   route('pages-sub/cart/index/index', '购物车', T, { page: () => import('@/pages-sub/cart/index/index.vue') }),
   route('pages-sub/goods/classify/index', '商品分类', T, { page: () => import('@/pages-sub/goods/classify/index.vue') }),
   route('pages-sub/store/public-list/index', '门店列表', T),
