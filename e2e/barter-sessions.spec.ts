@@ -17,7 +17,7 @@ test.describe('barter sessions', () => {
     await resetStandIn(page)
   })
 
-  test('a member without a real name is sent to the real-name page, and back does not return', async ({ page }) => {
+  test('a member without a real name gets the real-name page in place of the market, which asks no sessions', async ({ page }) => {
     await loginThroughApi(page)
     const calls = new ApiCalls(page)
     const sessions = new BarterSessionPage(page)
@@ -82,6 +82,7 @@ test.describe('barter sessions', () => {
     const address = new URL(page.url().replace('#/', ''))
     expect([address.searchParams.get('session_id'), address.searchParams.get('btn_type'), address.searchParams.get('goodsFrom')]).toEqual(['4', '立即预选', '1'])
     expect(address.searchParams.get('type')).not.toBeNull()
+    await expect(detail.buyPill).toHaveText('立即预选')
 
     await page.goBack()
     await area.expectOnTop()
