@@ -1,7 +1,7 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
-import { EMartPage, PurchasePlanPage } from './pages/barter'
+import { BarterSessionPage, EMartPage, OneClickPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -13,7 +13,7 @@ import { UserCenter } from './pages/user-center'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
-import { loginThroughApi } from './session'
+import { loginThroughApi, resetStandIn } from './session'
 
 // axe-core on the pages a member meets first, in the phone context, once their
 // widgets have drawn. Every page of the shop road adds one line here.
@@ -121,6 +121,32 @@ test.describe('accessibility', () => {
     const area = new EMartPage(page)
     await area.start('session_id=2&group_id=11,12&goodsFrom=1')
     await expect(area.rows.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('barter sessions', async ({ page }) => {
+    await resetStandIn(page)
+    await giveRealName(page, (await loginThroughApi(page)).accessToken)
+    const sessions = new BarterSessionPage(page)
+    await sessions.start()
+    await expect(sessions.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+    await resetStandIn(page)
+  })
+
+  test('pre-selection area', async ({ page }) => {
+    await loginThroughApi(page)
+    const area = new PreSelectionPage(page)
+    await area.start('session_id=4&group_id=11,12')
+    await expect(area.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('one-click pre-selection', async ({ page }) => {
+    await loginThroughApi(page)
+    const oneClick = new OneClickPage(page)
+    await oneClick.start('session_id=3&group_id=11')
+    await expect(oneClick.layout).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

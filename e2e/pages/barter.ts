@@ -1,8 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test'
-import { API } from '../session'
+import { expect } from '../fixtures'
+import { API, API_HEADERS } from '../session'
 import { AppPage } from './app-page'
 
-// The barter market's pages: the easy-buy area and the purchase plan.
+// The barter market's pages: the sessions, the pre-selection and easy-buy areas and the purchase plan.
 
 export interface ApiCall {
   method: string
@@ -26,6 +27,71 @@ export class ApiCalls {
 
   to(method: string, path: string): ApiCall[] {
     return this.all.filter((c) => c.method === method && c.path === path)
+  }
+}
+
+/** Gives the member a real name through PUT /myself; it changes the demo member, so reset the stand-in around it. */
+export async function giveRealName(page: Page, token: string): Promise<void> {
+  const res = await page.request.put(`${API}/myself`, {
+    data: { realname: '张三', id_card: '110101199003071234' },
+    headers: { ...API_HEADERS, Authorization: `Bearer ${token}` },
+  })
+  expect((await res.json()).code).toBe(0)
+}
+
+/** The session page: the two area tabs and a card per session. */
+export class BarterSessionPage extends AppPage {
+  readonly route = 'pages-sub/barter/session/index'
+
+  tab(label: '预选区' | '易买区'): Locator {
+    return this.root.getByRole('tab', { name: label })
+  }
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="session-item"]')
+  }
+
+  card(name: string): Locator {
+    return this.cards.filter({ hasText: name })
+  }
+
+  async enter(name: string): Promise<void> {
+    await this.card(name).locator('[data-test="session-enter"]').tap()
+  }
+}
+
+/** The pre-selection area: a search box over goods in two columns, 一键预选 at the bottom. */
+export class PreSelectionPage extends AppPage {
+  readonly route = 'pages-sub/barter/pre-selection-area/index'
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="pre-selection-goods"]')
+  }
+
+  card(title: string): Locator {
+    return this.cards.filter({ hasText: title })
+  }
+
+  async search(keyword: string): Promise<void> {
+    await this.root.getByRole('searchbox', { name: '搜索商品' }).fill(keyword)
+    await this.root.getByRole('searchbox', { name: '搜索商品' }).press('Enter')
+  }
+
+  get planButton(): Locator {
+    return this.root.locator('[data-test="pre-selection-plan"]')
+  }
+}
+
+/** The one-click pre-selection page: the shop's classify layout and a floating 一键预选. */
+export class OneClickPage extends AppPage {
+  readonly route = 'pages-sub/barter/pre-selection-area/indexold'
+
+  get layout(): Locator {
+    return this.root.locator('[data-layout]')
+  }
+
+  get planButton(): Locator {
+    return this.root.locator('[data-test="one-click-plan"]')
   }
 }
 
