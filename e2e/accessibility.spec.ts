@@ -10,6 +10,7 @@ import { PosterPage } from './pages/poster-page'
 import { SignInPage } from './pages/sign-in-page'
 import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } from './pages/merchant-pages'
 import { UserCenter } from './pages/user-center'
+import { CashDeskPage } from './pages/store-pages'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
@@ -113,6 +114,14 @@ test.describe('accessibility', () => {
     const form = new MerchantApplyForm(page)
     await form.start('code=MA1010')
     await expect(form.field('name').locator('input')).toHaveValue('晨光文具馆')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('cash desk', async ({ page }) => {
+    await loginThroughApi(page)
+    const desk = new CashDeskPage(page)
+    await desk.start('store_code=S2001')
+    await expect(desk.storeName).toHaveText('朝阳门店')
     await expectNoSeriousViolations(page)
   })
 

@@ -50,7 +50,7 @@ const bar = { shellBar: true }
 export const routes = [
   // default layout
   route('pages/index/index', '', D, { entry: true, page: () => import('@/pages/index/index.vue') }),
-  route('pages/payment/cash', '收银台', D),
+  route('pages/payment/cash', '收银台', D, { page: () => import('@/pages/payment/cash.vue') }),
   route('pages/brevlink/index', '', D, { ...bar, page: () => import('@/pages/brevlink/index.vue') }),
   route('pages/user-center/componets/skeleton', '', D, { ...bar, page: () => import('@/pages/user-center/componets/skeleton.vue') }),
   route('pages/home/index/componets/skeleton', '', D, { ...bar, page: () => import('@/pages/home/index/componets/skeleton.vue') }),
