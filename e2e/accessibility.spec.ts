@@ -10,7 +10,7 @@ import { PosterPage } from './pages/poster-page'
 import { SignInPage } from './pages/sign-in-page'
 import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } from './pages/merchant-pages'
 import { UserCenter } from './pages/user-center'
-import { CashDeskPage } from './pages/store-pages'
+import { CashDeskPage, RedirectPage } from './pages/store-pages'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
@@ -122,6 +122,12 @@ test.describe('accessibility', () => {
     const desk = new CashDeskPage(page)
     await desk.start('store_code=S2001')
     await expect(desk.storeName).toHaveText('朝阳门店')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('redirect page with its dialog', async ({ page }) => {
+    await new RedirectPage(page).start('code=U1002')
+    await expect(page.locator('.van-dialog:visible')).toContainText('无法识别')
     await expectNoSeriousViolations(page)
   })
 

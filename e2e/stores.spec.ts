@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 import { doubleTap } from './pages/double-tap'
 import { PaymentSheet } from './pages/payment-sheet'
-import { ShellToast } from './pages/shell'
-import { CashDeskPage } from './pages/store-pages'
+import { ShellDialog, ShellToast } from './pages/shell'
+import { CashDeskPage, RedirectPage } from './pages/store-pages'
 import { loginThroughApi, resetStandIn } from './session'
 
-// A store's cash desk, opened from a scanned store code. The road pays, so it
+// A store's cash desk, opened from a scanned store code, and the page that
+// resolves a scanned unique code. The road pays, so it
 // puts the stand-in back around itself.
 
 /** The bodies and queries of every call to `path` with `method` from now on. */
@@ -53,4 +54,22 @@ test.describe('cash desk', () => {
     const numbers = new Set(polls.map((p) => p.query.order_prepayment_no))
     expect([...numbers]).toEqual([expect.stringMatching(/^DP\d+$/)])
   })
+})
+
+test.describe('scanned unique codes', () => {
+  for (const [code, text] of [
+    ['U1001', '请使用微信或支付宝打开或扫码'],
+    ['U1002', '无法识别'],
+  ]) {
+    test(`${code} on this build ends in "${text}"`, async ({ page }) => {
+      const redirect = new RedirectPage(page)
+      const dialog = new ShellDialog(page)
+      await redirect.start(`code=${code}`)
+      await expect(dialog.title).toHaveText('错误')
+      await expect(dialog.message).toHaveText(text)
+      await expect(dialog.box.locator('.van-dialog__cancel')).toHaveCount(0)
+      await dialog.confirm()
+      await redirect.expectOnTop()
+    })
+  }
 })

@@ -18,3 +18,7 @@ export class CashDeskPage extends AppPage {
     return this.root.locator('[data-test="cash-submit"]')
   }
 }
+
+export class RedirectPage extends AppPage {
+  readonly route = 'pages-sub/redirect/index'
+}

@@ -1,5 +1,6 @@
 import { routeByPath } from '@/config/routes'
 import type { UniqueCodeReply } from '@/api/types/store'
+import { decodeQueryValue } from '@/utils/page-query'
 
 // Where a scanned unique code sends the member. Only addresses that are known
 // to be safe are followed: an app route for a relaunch, an http(s) address
@@ -54,4 +55,11 @@ export function redirectStep(reply: UniqueCodeReply | null, platform: string, or
     return isWebAddress(address) ? { kind: 'location', url: address.trim() } : { kind: 'dialog', text: UNKNOWN_CODE }
   }
   return { kind: 'dialog', text: WRONG_APP }
+}
+
+/** The load query as GET /unique-code takes it: each value decoded once, so the client does not encode it twice. */
+export function uniqueCodeQuery(query: Readonly<Record<string, string | undefined>> | null | undefined): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [key, raw] of Object.entries(query ?? {})) if (typeof raw === 'string') out[key] = decodeQueryValue(raw)
+  return out
 }
