@@ -109,6 +109,27 @@ describe('GET /unique-code', () => {
   })
 })
 
+describe('the album', () => {
+  const album = (query: string) => call('GET', `/store/album-list?${query}`)
+
+  it('holds 45 pictures of S2001 over three pages of 20, 15 per category', async () => {
+    const sizes = []
+    for (const page of [1, 2, 3]) sizes.push((await album(`store_code=S2001&page=${page}&pagesize=20&classify_id=`)).data.list.length)
+    expect(sizes).toEqual([20, 20, 5])
+    expect((await album('store_code=S2001&page=1&pagesize=20&classify_id=2')).data.list).toHaveLength(15)
+    expect((await album('store_code=S2001&page=1&pagesize=20')).data.list[0]).toEqual({ id: 1, preview_url: expect.stringMatching(/^http.*\/images\/store-album-1-600x800\.png$/) })
+  })
+
+  it.each([
+    ['S2001', ['门店环境', '菜品', '活动']],
+    ['S2002', []],
+  ])('%s has the categories %j', async (code, names) => {
+    const reply = await call('GET', `/store/album-classify-list?page=1&pagesize=1000&store_code=${code}`)
+    expect(reply.data.list.map((c: { name: string }) => c.name)).toEqual(names)
+    expect((await album(`store_code=${code}&page=1&pagesize=20`)).data.list.length).toBe(code === 'S2001' ? 20 : 0)
+  })
+})
+
 describe('distanceMetres', () => {
   it('is about 111 km for a degree of latitude', () => {
     expect(distanceMetres(114, 22, 114, 23)).toBeGreaterThan(110_000)

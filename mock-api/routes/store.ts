@@ -63,7 +63,27 @@ function uniqueCodeOf(code: string, cashUrl = CASH_URL) {
   return null
 }
 
+/** S2001's album: 45 pictures in three categories, 15 each; other stores have none. */
+const ALBUM_CATEGORIES = [
+  { id: 1, name: '门店环境' },
+  { id: 2, name: '菜品' },
+  { id: 3, name: '活动' },
+]
+const ALBUM = Array.from({ length: 45 }, (_, i) => ({ id: i + 1, classify_id: (i % 3) + 1, preview_url: `/images/store-album-${i + 1}-600x800.png` }))
+
 export function registerStoreRoutes(app: Hono<ApiEnv>): void {
+  app.get('/store/album-classify-list', (c) => {
+    const rows = c.req.query('store_code') === 'S2001' ? ALBUM_CATEGORIES : []
+    return ok(c, paged(rows, c.req.query(), { pagesize: 1000 }))
+  })
+
+  app.get('/store/album-list', (c) => {
+    const classify = (c.req.query('classify_id') ?? '').trim()
+    const own = c.req.query('store_code') === 'S2001' ? ALBUM : []
+    const rows = own.filter((p) => !classify || String(p.classify_id) === classify).map(({ id, preview_url }) => ({ id, preview_url }))
+    return ok(c, withAssetOrigin(paged(rows, c.req.query(), { pagesize: 20 }), originOf(c)))
+  })
+
   app.get('/store/public-store-list', (c) => {
     const keyword = (c.req.query('keyword') ?? '').trim()
     const where = (c.req.query('position') ?? '').trim()
