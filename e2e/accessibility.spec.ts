@@ -14,6 +14,7 @@ import { CashDeskPage, RedirectPage } from './pages/store-pages'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
+import { ShellDialog } from './pages/shell'
 import { loginThroughApi } from './session'
 
 // axe-core on the pages a member meets first, in the phone context, once their
@@ -125,9 +126,11 @@ test.describe('accessibility', () => {
     await expectNoSeriousViolations(page)
   })
 
-  test('redirect page with its dialog', async ({ page }) => {
+  test('redirect page, once its dialog is answered', async ({ page }) => {
     await new RedirectPage(page).start('code=U1002')
-    await expect(page.locator('.van-dialog:visible')).toContainText('无法识别')
+    const dialog = new ShellDialog(page)
+    await expect(dialog.message).toHaveText('无法识别')
+    await dialog.confirm()
     await expectNoSeriousViolations(page)
   })
 
