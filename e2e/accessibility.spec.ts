@@ -10,9 +10,11 @@ import { PosterPage } from './pages/poster-page'
 import { SignInPage } from './pages/sign-in-page'
 import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } from './pages/merchant-pages'
 import { UserCenter } from './pages/user-center'
+import { CashDeskPage, RedirectPage } from './pages/store-pages'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
+import { ShellDialog } from './pages/shell'
 import { loginThroughApi, resetStandIn } from './session'
 
 // axe-core on the pages a member meets first, in the phone context, once their
@@ -113,6 +115,22 @@ test.describe('accessibility', () => {
     const form = new MerchantApplyForm(page)
     await form.start('code=MA1010')
     await expect(form.field('name').locator('input')).toHaveValue('晨光文具馆')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('cash desk', async ({ page }) => {
+    await loginThroughApi(page)
+    const desk = new CashDeskPage(page)
+    await desk.start('store_code=S2001')
+    await expect(desk.storeName).toHaveText('朝阳门店')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('redirect page, once its dialog is answered', async ({ page }) => {
+    await new RedirectPage(page).start('code=U1002')
+    const dialog = new ShellDialog(page)
+    await expect(dialog.message).toHaveText('无法识别')
+    await dialog.confirm()
     await expectNoSeriousViolations(page)
   })
 

@@ -9,7 +9,7 @@ describe('GET /region-list', () => {
   it.each([['?parent_id=0'], ['?parent_id='], ['']])('%j gives the provinces, without a token', async (query) => {
     const reply = await call('GET', `/region-list${query}`)
     expect(reply.code).toBe(0)
-    expect(reply.data.map((r: { name: string }) => r.name)).toEqual(['北京市', '上海市', '浙江省', '广东省'])
+    expect(reply.data.map((r: { name: string }) => r.name)).toEqual(['北京市', '上海市', '浙江省', '广东省', '内蒙古自治区'])
     expect(reply.data[0]).toEqual({ id: 110000, name: '北京市', level: 1 })
   })
 

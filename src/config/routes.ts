@@ -56,7 +56,7 @@ const bar = { shellBar: true }
 export const routes = [
   // default layout
   route('pages/index/index', '', D, { entry: true, page: () => import('@/pages/index/index.vue') }),
-  route('pages/payment/cash', '收银台', D),
+  route('pages/payment/cash', '收银台', D, { page: () => import('@/pages/payment/cash.vue') }),
   route('pages/brevlink/index', '', D, { ...bar, page: () => import('@/pages/brevlink/index.vue') }),
   route('pages/user-center/componets/skeleton', '', D, { ...bar, page: () => import('@/pages/user-center/componets/skeleton.vue') }),
   route('pages/home/index/componets/skeleton', '', D, { ...bar, page: () => import('@/pages/home/index/componets/skeleton.vue') }),
@@ -76,7 +76,7 @@ export const routes = [
   route('pages-sub/order/refund-ship', '退货发货', D, { page: () => import('@/pages-sub/order/refund/refund-ship.vue') }),
   route('pages-sub/order/search', '订单列表', D, { page: () => import('@/pages-sub/order/orders/search.vue') }),
   route('pages-sub/poster/index', '海报生成', D, { page: () => import('@/pages-sub/poster/index.vue') }),
-  route('pages-sub/redirect/index', '环境识别中...', D),
+  route('pages-sub/redirect/index', '环境识别中...', D, { page: () => import('@/pages-sub/redirect/index.vue') }),
   route('pages-sub/register/index', '注册管理', D, { page: () => import('@/pages-sub/register/index.vue') }),
   route('pages-sub/search/index', '商品搜索', D, { page: () => import('@/pages-sub/search/index.vue') }),
   route('pages-sub/user/accound-security', '账号与安全', D, { page: () => import('@/pages-sub/user/accound-security.vue') }),

@@ -114,6 +114,20 @@ describe('usePagedPage', () => {
     expect(s.pages()).toEqual(pages)
   })
 
+  it('with a query that comes later, asks page 1 only then, and the bottom nothing before', async () => {
+    const s = pagedServer()
+    let found!: (q: PagedTestQuery | null) => void
+    const { list, page } = host(s, { fromLoad: (_o, initial) => new Promise((res) => (found = (q) => res(q && { ...initial, ...q }))) })
+    openTestPage(page)
+    page.emit('reachBottom')
+    await list().refresh()
+    await settle()
+    expect(s.calls).toHaveLength(0)
+    found({ tag: 'near' })
+    await settle()
+    expect(s.calls.map((c) => c.query)).toEqual([{ pagesize: 10, tag: 'near', page: 1 }])
+  })
+
   it('asks nothing when the load options lead elsewhere, neither at the bottom nor on a pull-down', async () => {
     const s = pagedServer()
     const { list, page } = host(s, { fromLoad: () => null })

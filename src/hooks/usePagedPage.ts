@@ -7,8 +7,8 @@ import { usePagedList, type PagedList, type PagedQuery, type PageReply } from '.
 // its page has loaded, the list starts at once.
 
 export interface PagedPageOptions<Q> {
-  /** the first query from the page's load options; by default the initial query; null asks nothing (the page went elsewhere) */
-  fromLoad?: (options: PageQuery, initial: Q) => Q | null
+  /** the first query from the page's load options (or a promise of it, for a page that first finds what to ask); by default the initial query; null asks nothing (the page went elsewhere) */
+  fromLoad?: (options: PageQuery, initial: Q) => Q | null | Promise<Q | null>
   /** ask page 1 again whenever the page is shown again (back from a detail that changed it) */
   reloadOnShow?: boolean
 }
@@ -28,7 +28,9 @@ export function usePagedPage<T, Q extends PagedQuery, R extends PageReply<T> = P
   // until a first page has been asked, neither the bottom nor a pull-down asks anything
   let started = false
   const start = async (pageOptions: PageQuery): Promise<void> => {
-    const first = options.fromLoad ? options.fromLoad(pageOptions, { ...initial }) : { ...initial }
+    const read = options.fromLoad ? options.fromLoad(pageOptions, { ...initial }) : { ...initial }
+    // a query that comes at once is asked at once
+    const first = read instanceof Promise ? await read.catch(() => null) : read
     if (!first) return
     started = true
     await paged.reset(first)

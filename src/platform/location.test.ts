@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mapLinkFor, openLocation } from './location'
+import { getLocation, mapLinkFor, openLocation } from './location'
 
 describe('openLocation', () => {
   it('opens the place in a web map in a new tab', async () => {
@@ -27,5 +27,30 @@ describe('openLocation', () => {
   it('keeps the zoom inside the map range', () => {
     expect(mapLinkFor({ latitude: 1, longitude: 2, scale: 30 })).toContain('#map=19/')
     expect(mapLinkFor({ latitude: 1, longitude: 2, scale: 0 })).toContain('#map=3/')
+  })
+})
+
+describe('getLocation', () => {
+  const geolocation = (impl: Geolocation['getCurrentPosition']) => vi.spyOn(navigator, 'geolocation', 'get').mockReturnValue({ getCurrentPosition: impl } as Geolocation)
+
+  it('resolves the position, asked without high accuracy and with a time-out', async () => {
+    const ask = vi.fn<Geolocation['getCurrentPosition']>((ok) => ok({ coords: { longitude: 113.9, latitude: 22.5 } } as GeolocationPosition))
+    geolocation(ask)
+    await expect(getLocation()).resolves.toEqual({ longitude: 113.9, latitude: 22.5 })
+    expect(ask.mock.calls[0][2]).toEqual({ enableHighAccuracy: false, timeout: 10_000 })
+  })
+
+  it.each([
+    [1, 'getLocation:fail auth deny'],
+    [3, 'getLocation:fail timeout'],
+    [2, 'getLocation:fail position unavailable'],
+  ])('rejects error code %i with %s', async (code, errMsg) => {
+    geolocation((_ok, fail) => fail?.({ code } as GeolocationPositionError))
+    await expect(getLocation()).rejects.toEqual({ errMsg })
+  })
+
+  it('rejects without geolocation', async () => {
+    vi.spyOn(navigator, 'geolocation', 'get').mockReturnValue(undefined as never)
+    await expect(getLocation()).rejects.toMatchObject({ errMsg: expect.stringContaining('getLocation:fail') })
   })
 })

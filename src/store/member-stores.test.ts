@@ -43,6 +43,7 @@ const FILL: Record<MemberStoreId, (s: StoreGeneric) => void> = {
   goodsSku: (s) => (s.setFormList([{ goods_id: 1, num: 1 }]), s.setIsSku(true), s.setBtnTitle('立即购买')),
   // the record carries the member's follow record
   merchant: (s) => (s.merchantInfo = { code: 'M0001', collect_id: 9 }),
+  store: (s) => (s.storeList = [{ code: 'S2001' }]),
 }
 
 const storeOf = (id: string): StoreGeneric => {

@@ -11,7 +11,7 @@ import { removeStorageSync } from '@/platform'
  * launch still has its persisted copy, and importing the hooks here would tie
  * every store (and the endpoints they call) to the session code.
  */
-export const MEMBER_STORES = ['member', 'order', 'barter', 'payment', 'address', 'goodsSku', 'merchant'] as const
+export const MEMBER_STORES = ['member', 'order', 'barter', 'payment', 'address', 'goodsSku', 'merchant', 'store'] as const
 
 export type MemberStoreId = (typeof MEMBER_STORES)[number]
 

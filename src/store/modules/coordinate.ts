@@ -1,4 +1,6 @@
 import { defineStore } from 'pinia'
+import { getRegeo } from '@/api/region'
+import { getLocation } from '@/platform/location'
 
 export interface Coordinate {
   lng: string
@@ -28,12 +30,38 @@ export const emptyCoordinate = (): Coordinate => ({
   doorplate: '',
 })
 
-// The member's position. No position is taken: the store pages work without
-// one (the city reads "全国").
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+
+// The member's position and its place names. Without a position the record
+// stays as it was, so the store pages work without one (the city reads "全国").
 export const useCoordinateStore = defineStore('coordinate', {
   state: () => ({ coordinate: emptyCoordinate() }),
   actions: {
-    async setCoordinate(): Promise<void> {},
+    /** Locates the member; true when a position came. Never rejects. */
+    async setCoordinate(): Promise<boolean> {
+      let at: { longitude: number; latitude: number }
+      try {
+        at = await getLocation()
+      } catch {
+        return false
+      }
+      const lng = String(at.longitude)
+      const lat = String(at.latitude)
+      this.coordinate = { ...this.coordinate, lng, lat }
+      const place = await getRegeo({ lng, lat }).catch(() => null)
+      if (place) {
+        this.coordinate = {
+          ...this.coordinate,
+          address: text(place.formatted_address),
+          country: text(place.country),
+          province: text(place.province),
+          city: text(place.city),
+          district: text(place.district),
+          street: text(place.street),
+        }
+      }
+      return true
+    },
   },
   persist: true,
 })
