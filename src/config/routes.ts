@@ -135,7 +135,7 @@ export const routes = [
   route('pages-sub/user/versionDetail', '设置', C, { page: () => import('@/pages-sub/user/versionDetail.vue') }),
   route('pages-sub/barter/barter-list/index', '易货', C),
   route('pages-sub/barter/charity/index', '慈善公益', C),
-  route('pages-sub/barter/cloud-ware/index', '云仓', C),
+  route('pages-sub/barter/cloud-ware/index', '云仓', C, { page: () => import('@/pages-sub/barter/cloud-ware/index.vue') }),
   route('pages-sub/barter/e-mart/index', '易买区', C, { page: () => import('@/pages-sub/barter/e-mart/index.vue') }),
   route('pages-sub/barter/exchangearea/index', '换货专区', C),
   route('pages-sub/barter/my-order/index', '交易市场', C),
