@@ -34,8 +34,6 @@ export const sentQuantity = quantityOf
 /** Ticking "all" gives the maximum, unticking gives 1. */
 export const allTicked = (ticked: boolean, max: number): number => (ticked ? max : 1)
 
-export const ORDER_CONFIRM_PATH = 'pages-sub/order/order-confirm' as const
-
 /** The order line and the order confirmation a pick-up reply opens; null for a reply that names no goods or no quantity. */
 export function pickUpOrder(reply: Partial<PickUpReply> | null | undefined): { line: OrderLine; url: string } | null {
   const goodsId = reply?.goods_id
@@ -50,7 +48,7 @@ export function pickUpOrder(reply: Partial<PickUpReply> | null | undefined): { l
     send_type: '',
     type: 1,
   }
-  return { line, url: pageUrl(ORDER_CONFIRM_PATH, { id: goodsId, type: 7 }) }
+  return { line, url: pageUrl('pages-sub/order/order-confirm', { id: goodsId, type: 7 }) }
 }
 
 /** Price × quantity with two decimals, exactly. */
