@@ -3,6 +3,7 @@ import type { ApiEnv, MemberEnv } from '../lib/env'
 import { fixtureCopy, loadFixture } from '../fixtures'
 import { fail, ok } from '../lib/envelope'
 import { member } from '../lib/member'
+import { originOf } from '../lib/origin'
 import { paged } from '../lib/paged'
 import type { CloudWarehouse, StoredWarehouseGoods } from '../state'
 
@@ -64,19 +65,25 @@ async function bodyOf(c: Context<MemberEnv>): Promise<Record<string, unknown>> {
   return ((await c.req.json().catch(() => ({}))) ?? {}) as Record<string, unknown>
 }
 
+/** A page of rows with their pictures' full addresses. */
+function pictured<T extends object>(c: Context<MemberEnv>, page: { list: T[] }): { list: T[] } {
+  const origin = originOf(c)
+  return { list: page.list.map((r) => ({ ...r, goods_image: origin + String((r as { goods_image?: unknown }).goods_image ?? '') })) }
+}
+
 export function registerCloudWareRoutes(app: Hono<ApiEnv>): void {
   const records = () => loadFixture<CloudWareFixture>('barter/cloud-ware')
 
-  app.get('/order-barter-goods-list', member, (c) => ok(c, paged(filterRows(warehouse(c).held, c.req.query()), c.req.query(), { total: false })))
-  app.get('/order-barter-on-sale-list', member, (c) => ok(c, paged(warehouse(c).on_sale, c.req.query(), { sizeKey: 'pageSize', total: false })))
-  app.get('/order-barter-pick-up-list', member, (c) => ok(c, paged(warehouse(c).ready, c.req.query(), { total: false })))
-  app.get('/order-barter-buy-list', member, (c) => ok(c, paged(filterRows(records().buy, c.req.query()), c.req.query(), { total: false })))
-  app.get('/order-barter-sell-list', member, (c) => ok(c, paged(filterRows(records().sell, c.req.query()), c.req.query(), { total: false })))
+  app.get('/order-barter-goods-list', member, (c) => ok(c, pictured(c, paged(filterRows(warehouse(c).held, c.req.query()), c.req.query(), { total: false }))))
+  app.get('/order-barter-on-sale-list', member, (c) => ok(c, pictured(c, paged(warehouse(c).on_sale, c.req.query(), { sizeKey: 'pageSize', total: false }))))
+  app.get('/order-barter-pick-up-list', member, (c) => ok(c, pictured(c, paged(warehouse(c).ready, c.req.query(), { total: false }))))
+  app.get('/order-barter-buy-list', member, (c) => ok(c, pictured(c, paged(filterRows(records().buy, c.req.query()), c.req.query(), { total: false }))))
+  app.get('/order-barter-sell-list', member, (c) => ok(c, pictured(c, paged(filterRows(records().sell, c.req.query()), c.req.query(), { total: false }))))
   app.get('/transaction-data-list', member, (c) => {
     const q = c.req.query()
     const type = Number(q.type) || 0
     const rows = filterRows(records().transactions, q).filter((r) => type === 0 || r.type === type)
-    return ok(c, paged(rows, q, { total: false }))
+    return ok(c, pictured(c, paged(rows, q, { total: false })))
   })
 
   // a moving quantity is whole, at least 1 and at most what the record holds
