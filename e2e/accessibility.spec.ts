@@ -1,7 +1,7 @@
 import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
-import { BarterSessionPage, EMartPage, OneClickPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
+import { BarterSessionPage, CharityPage, CloudWarePage, DataPacketPage, EMartPage, ExchangeAreaPage, OneClickPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -176,6 +176,31 @@ test.describe('accessibility', () => {
     await expect(plan.lines).toHaveCount(3)
     await expectNoSeriousViolations(page)
   })
+
+  test('cloud warehouse', async ({ page }) => {
+    await loginThroughApi(page)
+    const ware = new CloudWarePage(page)
+    await ware.start()
+    await expect(ware.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('trade data packet', async ({ page }) => {
+    await loginThroughApi(page)
+    const packet = new DataPacketPage(page)
+    await packet.start()
+    await expect(packet.records.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  for (const Side of [ExchangeAreaPage, CharityPage]) {
+    test(`barter side page ${Side.name}`, async ({ page }) => {
+      const view = new Side(page)
+      await view.start()
+      await expect(view.content).toBeVisible()
+      await expectNoSeriousViolations(page)
+    })
+  }
 
   test('the check fails on the app\'s own low-contrast text and leaves a tenant\'s colours to the tenant', async ({ page }) => {
     const centre = new UserCenter(page)

@@ -256,6 +256,28 @@ export interface IdentityData {
   nextLogId: number
 }
 
+/** A cloud-warehouse goods record as the barter lists give it (`session_id` is the stand-in's own, for filtering). */
+export interface StoredWarehouseGoods {
+  id: number
+  goods_num: number
+  session_id: number
+  created_at: string
+  goods_spec_map_id?: number
+  [field: string]: unknown
+}
+
+/** One member's cloud warehouse: held goods, goods on sale, goods ready for delivery. */
+export interface CloudWarehouse {
+  held: StoredWarehouseGoods[]
+  on_sale: StoredWarehouseGoods[]
+  ready: StoredWarehouseGoods[]
+}
+
+/** Cloud warehouses per member id, each a copy of the demo one made on first use. */
+export interface CloudWareData {
+  members: Map<number, CloudWarehouse>
+}
+
 /** What the stand-in remembers between requests. */
 export interface ServerData {
   auth: AuthData
@@ -271,6 +293,7 @@ export interface ServerData {
   identity: IdentityData
   merchantApply: MerchantApplyData
   withdraw: WithdrawData
+  cloudWare: CloudWareData
 }
 
 export interface ServerState extends ServerData {
@@ -313,6 +336,7 @@ function freshData(): ServerData {
     identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
     merchantApply: { lists: new Map(), nextCode: 2001 },
     withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },
+    cloudWare: { members: new Map() },
   }
 }
 

@@ -187,3 +187,92 @@ export class PurchasePlanPage extends AppPage {
     return this.popup.locator('[data-test="plan-confirm"]')
   }
 }
+
+/** The cloud warehouse: three picture tabs, the held view's sub-tabs and filters, goods and record cards. */
+export class CloudWarePage extends AppPage {
+  readonly route = 'pages-sub/barter/cloud-ware/index'
+
+  tab(label: '易卖区' | '易卖中' | '待提货'): Locator {
+    return this.root.getByRole('tab', { name: label, exact: true })
+  }
+
+  heldTab(label: '易卖区商品' | '易买记录' | '易卖记录'): Locator {
+    return this.root.getByRole('tab', { name: label, exact: true })
+  }
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="ware-card"]')
+  }
+
+  card(name: string): Locator {
+    return this.cards.filter({ hasText: name })
+  }
+
+  get records(): Locator {
+    return this.root.locator('[data-test="record-card"]')
+  }
+
+  async chooseSession(name: string): Promise<void> {
+    await this.root.locator('.van-dropdown-menu__item').first().tap()
+    await this.page.locator('.van-dropdown-item__option:visible').filter({ hasText: name }).tap()
+  }
+
+  /** Picks a day range on the calendar: days of one month, given as "YYYY年M月". */
+  async chooseRange(month: string, first: number, last: number): Promise<void> {
+    await this.root.locator('[data-test="filter-range"]').tap()
+    const calendar = this.page.locator('.van-calendar:visible')
+    const shown = calendar.locator('.van-calendar__month').filter({ has: this.page.locator('.van-calendar__month-title', { hasText: month }) })
+    // months away from the view draw their days once scrolled to
+    await shown.scrollIntoViewIfNeeded()
+    const days = shown.locator('.van-calendar__day')
+    await days.getByText(String(first), { exact: true }).tap()
+    await days.getByText(String(last), { exact: true }).tap()
+    await calendar.locator('.van-calendar__confirm').tap()
+    await expect(calendar).toHaveCount(0)
+  }
+
+  /** The open quantity popup (sell or ready). */
+  get quantityPopup(): Locator {
+    return this.page.locator('[data-test="quantity-popup"]:visible')
+  }
+
+  async sell(name: string, quantity: string): Promise<void> {
+    await this.card(name).locator('[data-test="ware-sell"]').tap()
+    await this.quantityPopup.locator('input').fill(quantity)
+    await this.quantityPopup.locator('[data-test="quantity-confirm"]').tap()
+  }
+}
+
+/** The trade data packet: session, kind and range filters over record cards. */
+export class DataPacketPage extends AppPage {
+  readonly route = 'pages-sub/user/data-packet'
+
+  get records(): Locator {
+    return this.root.locator('[data-test="record-card"]')
+  }
+
+  async chooseKind(name: string): Promise<void> {
+    await this.root.locator('.van-dropdown-menu__item').nth(1).tap()
+    await this.page.locator('.van-dropdown-item__option:visible').filter({ hasText: name }).tap()
+  }
+}
+
+/** The exchange area: a picture of a search box and a strip of samples. */
+export class ExchangeAreaPage extends AppPage {
+  readonly route = 'pages-sub/barter/exchangearea/index'
+  readonly title = '换货专区'
+
+  get content(): Locator {
+    return this.root.locator('[data-test="exchange-search"]')
+  }
+}
+
+/** The charity page: one picture. */
+export class CharityPage extends AppPage {
+  readonly route = 'pages-sub/barter/charity/index'
+  readonly title = '慈善公益'
+
+  get content(): Locator {
+    return this.root.locator('[data-test="charity-poster"]')
+  }
+}

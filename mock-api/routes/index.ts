@@ -34,6 +34,7 @@ import { registerNetworkRoutes } from './network'
 import { registerBarterRoutes } from './barter'
 import { registerWithdrawRoutes } from './withdraw'
 import { registerStoreRoutes } from './store'
+import { registerCloudWareRoutes } from './cloud-ware'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -71,4 +72,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerBarterRoutes(app)
   registerWithdrawRoutes(app)
   registerStoreRoutes(app)
+  registerCloudWareRoutes(app)
 }

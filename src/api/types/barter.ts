@@ -65,7 +65,7 @@ export interface WarehouseGoods {
   /** retail price in value coupons; may be empty */
   goods_cross_price: Amount
   /** the first entry is the owner */
-  all_buyer: Array<{ nickname: string }>
+  all_buyer?: Array<{ nickname: string }>
   created_at: string
 }
 
@@ -80,7 +80,7 @@ export interface BarterTradeRecord {
   order_status_text: string
   session_name: string
   /** asset name → amount moved, in key order */
-  log_member_asset_list: Record<string, Amount>
+  log_member_asset_list?: Record<string, Amount>
   created_at: string
   /** trade data packet only: 1 easy-buy, 2 easy-sell */
   type?: number
