@@ -1,4 +1,5 @@
 import { fixtureCopy } from './fixtures'
+import { demoCouponMarket, type CouponMarketData } from './lib/coupon-market'
 
 // The stand-in's in-memory state, made anew for each server (and each test).
 // Everything a request writes lives here, one group per feature; routes read
@@ -271,6 +272,7 @@ export interface ServerData {
   identity: IdentityData
   merchantApply: MerchantApplyData
   withdraw: WithdrawData
+  couponMarket: CouponMarketData
 }
 
 export interface ServerState extends ServerData {
@@ -313,6 +315,7 @@ function freshData(): ServerData {
     identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
     merchantApply: { lists: new Map(), nextCode: 2001 },
     withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },
+    couponMarket: demoCouponMarket(),
   }
 }
 

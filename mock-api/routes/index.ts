@@ -33,6 +33,7 @@ import { registerMerchantMyRoutes } from './merchant-my'
 import { registerNetworkRoutes } from './network'
 import { registerBarterRoutes } from './barter'
 import { registerWithdrawRoutes } from './withdraw'
+import { registerCouponMarketRoutes } from './coupon-market'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -69,4 +70,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerNetworkRoutes(app)
   registerBarterRoutes(app)
   registerWithdrawRoutes(app)
+  registerCouponMarketRoutes(app)
 }
