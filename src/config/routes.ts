@@ -142,7 +142,7 @@ export const routes = [
   route('pages-sub/barter/pre-selection-area/index', '预选区', C),
   route('pages-sub/barter/purchan-plan/index', '一键预选', C, { page: () => import('@/pages-sub/barter/purchan-plan/index.vue') }),
   route('pages-sub/barter/session/index', '易货市场', C),
-  route('pages-sub/barter/trad-market/index', '交易市场发布', C),
+  route('pages-sub/barter/trad-market/index', '交易市场发布', C, { page: () => import('@/pages-sub/barter/trad-market/index.vue') }),
   route('pages-sub/goods/list/index', '商品列表', C, { page: () => import('@/pages-sub/goods/list/index.vue') }),
 ]
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AssetMarketConfig } from '@/api/types/barter'
-import { figuresQuery, freshForm, publishProblem, typedQuantity, type PublishForm } from './trad-market'
+import { figuresQuery, freshForm, publishBody, publishProblem, typedQuantity, type PublishForm } from './trad-market'
 
 const limited: AssetMarketConfig = { asset_name: '易货券', charge_asset_name: '价值券', k_value: { average: '10.00', min: '5', max: '15', charge_value: '1' } }
 const unlimited: AssetMarketConfig = { asset_name: '通宝券', charge_asset_name: '价值券' }
@@ -40,5 +40,12 @@ describe('typed quantity and the figures query', () => {
   it('asks nothing before an asset and the whole form after', () => {
     expect(figuresQuery(freshForm())).toBeNull()
     expect(figuresQuery(form({ type: 2 }))).toEqual({ asset_id: 3, type: 2, value: '10', price: '10' })
+  })
+})
+
+describe('the published body', () => {
+  it('sends the typed quantity and price as numbers, exactly', () => {
+    expect(publishBody(form({ value: ' 10', price: '12.5' }))).toEqual({ asset_id: 3, type: 1, value: 10, price: 12.5 })
+    expect(publishBody(form({ value: 3, price: '0.10' }))).toEqual({ asset_id: 3, type: 1, value: 3, price: 0.1 })
   })
 })

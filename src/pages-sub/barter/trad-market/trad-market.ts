@@ -54,3 +54,9 @@ export function publishProblem(form: PublishForm, figures: AssetMarketConfig | n
   }
   return null
 }
+
+/** The form as POST /asset-goods takes it, once it has passed the checks: numbers, as typed. */
+export function publishBody(form: PublishForm): PublishForm {
+  const price = parseMoney(typeof form.price === 'string' ? form.price.trim() : form.price)
+  return { asset_id: form.asset_id, type: form.type, value: Number(String(form.value).trim()), price: price === null ? form.price : Number(price.toString()) }
+}
