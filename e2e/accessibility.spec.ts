@@ -2,6 +2,7 @@ import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
 import { EMartPage, PurchasePlanPage } from './pages/barter'
+import { CouponPublishPage } from './pages/coupon-market'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -130,6 +131,15 @@ test.describe('accessibility', () => {
     await plan.start('session_id=2&isSell=1&zone_type=2')
     await plan.ask('100')
     await expect(plan.lines).toHaveCount(3)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('coupon publishing form with its figures', async ({ page }) => {
+    await loginThroughApi(page)
+    const form = new CouponPublishPage(page)
+    await form.start()
+    await form.chooseAsset('易货券')
+    await expect(form.limits).toContainText('最低限价: 5价值券 (个)')
     await expectNoSeriousViolations(page)
   })
 
