@@ -138,7 +138,7 @@ export const routes = [
   route('pages-sub/barter/cloud-ware/index', '云仓', C),
   route('pages-sub/barter/e-mart/index', '易买区', C, { page: () => import('@/pages-sub/barter/e-mart/index.vue') }),
   route('pages-sub/barter/exchangearea/index', '换货专区', C),
-  route('pages-sub/barter/my-order/index', '交易市场', C),
+  route('pages-sub/barter/my-order/index', '交易市场', C, { page: () => import('@/pages-sub/barter/my-order/index.vue') }),
   route('pages-sub/barter/pre-selection-area/index', '预选区', C),
   route('pages-sub/barter/purchan-plan/index', '一键预选', C, { page: () => import('@/pages-sub/barter/purchan-plan/index.vue') }),
   route('pages-sub/barter/session/index', '易货市场', C),
