@@ -2,7 +2,7 @@ import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
 import { EMartPage, PurchasePlanPage } from './pages/barter'
-import { CouponPublishPage } from './pages/coupon-market'
+import { CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -140,6 +140,14 @@ test.describe('accessibility', () => {
     await form.start()
     await form.chooseAsset('易货券')
     await expect(form.limits).toContainText('最低限价: 5价值券 (个)')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('own coupon listings with the frozen stock', async ({ page }) => {
+    await loginThroughApi(page)
+    const own = new OwnListingsPage(page)
+    await own.start()
+    await expect(own.cards.first()).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures'
 import { ApiCalls } from './pages/barter'
-import { CouponPublishPage } from './pages/coupon-market'
-import { ShellToast } from './pages/shell'
+import { CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
+import { ShellDialog, ShellToast } from './pages/shell'
 import { loginThroughApi, resetStandIn } from './session'
 
-// The demo member in the coupon market: publishing coupons within the limits.
+// The demo member in the coupon market: publishing coupons within the limits
+// from the own listings, withdrawing them, and the trade orders.
 
 test.describe('coupon market', () => {
   test.beforeEach(async ({ page }) => {
@@ -15,11 +16,20 @@ test.describe('coupon market', () => {
     await resetStandIn(page)
   })
 
-  test('publishes 易货券 within the market limits', async ({ page }) => {
+  test('publishes 易货券 within the market limits and withdraws it', async ({ page }) => {
     const calls = new ApiCalls(page)
     const toast = new ShellToast(page)
+    const own = new OwnListingsPage(page)
+    await own.start()
+    await expect(own.navTitle).toHaveText('交易市场')
+    await expect(own.frozen).toContainText('易货券(冻结)：120')
+    await expect(own.cards).toHaveCount(2)
+    expect(calls.to('GET', '/goods-list')[0].fields).toMatchObject({ entity_code: 'M10001', type: '2', sort: 'asc' })
+    expect(calls.to('GET', '/asset-goods-on-sale-statistics')).toHaveLength(1)
+
+    await own.publishButton.tap()
     const form = new CouponPublishPage(page)
-    await form.start()
+    await form.expectOnTop()
     await expect(form.navTitle).toHaveText('交易市场发布')
     await form.chooseAsset('易货券')
     await expect(form.limits).toContainText('最低限价: 5价值券 (个)')
@@ -35,6 +45,23 @@ test.describe('coupon market', () => {
     await form.publishButton.tap()
     await toast.expectSays('发布成功')
     expect(calls.to('POST', '/asset-goods').map((c) => c.fields)).toEqual([{ asset_id: 3, type: 1, value: 10, price: 12.5 }])
-    await page.screenshot({ path: 'test-results/coupon-publish.png' })
+
+    // back on the own listings, which load again with the new listing
+    await own.expectOnTop()
+    await expect(own.card('价格：125.00')).toHaveCount(1)
+    await expect(own.frozen).toContainText('易货券(冻结)：130')
+    await page.screenshot({ path: 'test-results/coupon-own.png' })
+    await own.withdraw('价格：125.00')
+    const dialog = new ShellDialog(page)
+    await expect(dialog.message).toHaveText('您确定要取消此订单吗？')
+    await dialog.confirm()
+    await toast.expectSays('取消成功')
+    expect(calls.to('PUT', '/asset-goods')).toHaveLength(1)
+    await expect(own.card('价格：125.00')).toHaveCount(0)
+    await expect(own.frozen).toContainText('易货券(冻结)：120')
+
+    await own.tab('我的交易订单').tap()
+    await expect(own.cards.first()).toContainText('订单成交时间')
+    expect(calls.to('GET', '/asset-goods-list')).toHaveLength(1)
   })
 })

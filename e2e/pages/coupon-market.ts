@@ -28,3 +28,32 @@ export class CouponPublishPage extends AppPage {
     return this.root.locator('[data-test="publish-submit"]')
   }
 }
+
+/** The own listings: tabs, frozen stock, cards with "取消", the pager and " 发布 ". */
+export class OwnListingsPage extends AppPage {
+  readonly route = 'pages-sub/barter/my-order/index'
+
+  tab(name: string): Locator {
+    return this.root.getByRole('tab', { name })
+  }
+
+  get frozen(): Locator {
+    return this.root.locator('[data-test="own-frozen"]')
+  }
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="coupon-item"]')
+  }
+
+  card(text: string): Locator {
+    return this.cards.filter({ hasText: text })
+  }
+
+  async withdraw(text: string): Promise<void> {
+    await this.card(text).locator('[data-test="coupon-cancel"]').tap()
+  }
+
+  get publishButton(): Locator {
+    return this.root.locator('[data-test="own-publish"]')
+  }
+}
