@@ -133,7 +133,7 @@ export const routes = [
   route('pages-sub/user/real-auth', '实名认证', C, { page: () => import('@/pages-sub/user/real-auth.vue') }),
   route('pages-sub/user/sub-list', '下级列表', C, { page: () => import('@/pages-sub/user/sub-list/index.vue') }),
   route('pages-sub/user/versionDetail', '设置', C, { page: () => import('@/pages-sub/user/versionDetail.vue') }),
-  route('pages-sub/barter/barter-list/index', '易货', C),
+  route('pages-sub/barter/barter-list/index', '易货', C, { page: () => import('@/pages-sub/barter/barter-list/index.vue') }),
   route('pages-sub/barter/charity/index', '慈善公益', C),
   route('pages-sub/barter/cloud-ware/index', '云仓', C),
   route('pages-sub/barter/e-mart/index', '易买区', C, { page: () => import('@/pages-sub/barter/e-mart/index.vue') }),
