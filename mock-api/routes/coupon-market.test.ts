@@ -73,4 +73,14 @@ describe('stand-in: coupon market', () => {
     expect(r.data.list.some((o: any) => o.buyer) && r.data.list.some((o: any) => !o.buyer)).toBe(true)
     expect(r.data.list[0]).toMatchObject({ status_text: expect.any(String), created_at: expect.any(String) })
   })
+
+  it('previews a purchase of a listing by its id, also of one published while the server runs', async () => {
+    kit.reset()
+    const token = await session()
+    const line = (goods_id: number, num: number) => ({ list: [{ goods_id, num, goods_spec_map_id: '', goods_spec_append_map_list: [], address_id: '', type: 1 }], type: '2', zone_type: '' })
+    expect(await kit.call('POST', '/order-confirm', line(9112, 3), token)).toMatchObject({ code: 0, data: { order_price: '27.00' } })
+    expect((await kit.call('POST', '/asset-goods', { asset_id: 3, type: 1, value: 10, price: 12.5 }, token)).code).toBe(0)
+    const created = kit.state.couponMarket.listings.at(-1)!
+    expect(await kit.call('POST', '/order-confirm', line(created.id, 10), token)).toMatchObject({ code: 0, data: { order_price: '125.00' } })
+  })
 })
