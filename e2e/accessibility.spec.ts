@@ -2,7 +2,7 @@ import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
 import { EMartPage, PurchasePlanPage } from './pages/barter'
-import { CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
+import { CouponListPage, CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -148,6 +148,14 @@ test.describe('accessibility', () => {
     const own = new OwnListingsPage(page)
     await own.start()
     await expect(own.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('coupon listings', async ({ page }) => {
+    await loginThroughApi(page)
+    const market = new CouponListPage(page)
+    await market.start()
+    await expect(market.cards.first()).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

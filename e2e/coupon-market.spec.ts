@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures'
 import { ApiCalls } from './pages/barter'
-import { CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
+import { CouponListPage, CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
+import { GoodsListCalls } from './pages/goods-lists'
+import { OrderConfirmPage } from './pages/order-confirm-page'
 import { ShellDialog, ShellToast } from './pages/shell'
 import { loginThroughApi, resetStandIn } from './session'
 
@@ -63,5 +65,31 @@ test.describe('coupon market', () => {
     await own.tab('我的交易订单').tap()
     await expect(own.cards.first()).toContainText('订单成交时间')
     expect(calls.to('GET', '/asset-goods-list')).toHaveLength(1)
+  })
+
+  test('filters the listings and buys the smallest purchase of one', async ({ page }) => {
+    const calls = new ApiCalls(page)
+    const lists = new GoodsListCalls(page)
+    const toast = new ShellToast(page)
+    const market = new CouponListPage(page)
+    await market.start()
+    await expect(market.navTitle).toHaveText('易货')
+    await lists.expectAsked({ page: '1', type: '2', group_id: '15', sort: 'desc', entity_type: 'member' })
+    await expect(market.cards.first()).toBeVisible()
+
+    await market.bounds('10', '9')
+    await toast.expectSays('最低值不能大于最高值')
+    await market.boundsReset.tap()
+    await market.chooseAsset('通宝券')
+    await lists.expectAsked({ page: '1', asset_id: '4' })
+    await page.screenshot({ path: 'test-results/coupon-market.png' })
+
+    // the split listing sells three at a time
+    await market.buy('价格：585.00')
+    const confirm = new OrderConfirmPage(page)
+    await confirm.expectOnTop()
+    await expect.poll(() => calls.to('POST', '/order-confirm').length).toBe(1)
+    expect(calls.to('POST', '/order-confirm')[0].fields).toMatchObject({ list: [{ goods_id: 9112, num: 3 }], type: '2' })
+    expect(new URL(page.url()).hash).toMatch(/order-confirm\?id=9112&type=2/)
   })
 })

@@ -57,3 +57,40 @@ export class OwnListingsPage extends AppPage {
     return this.root.locator('[data-test="own-publish"]')
   }
 }
+
+/** The coupon listings: search, the price and type menus, cards with " 交易 ". */
+export class CouponListPage extends AppPage {
+  readonly route = 'pages-sub/barter/barter-list/index'
+
+  get cards(): Locator {
+    return this.root.locator('[data-test="coupon-item"]')
+  }
+
+  card(text: string): Locator {
+    return this.cards.filter({ hasText: text })
+  }
+
+  async buy(text: string): Promise<void> {
+    await this.card(text).locator('[data-test="coupon-buy"]').tap()
+  }
+
+  private menu(title: string): Locator {
+    return this.root.locator('[data-test="coupon-menu"] .van-dropdown-menu__item').filter({ hasText: title })
+  }
+
+  async bounds(min: string, max: string): Promise<void> {
+    await this.menu('单价筛选').tap()
+    await this.root.locator('[data-test="coupon-min"] input').fill(min)
+    await this.root.locator('[data-test="coupon-max"] input').fill(max)
+    await this.root.locator('[data-test="coupon-bounds-confirm"]').tap()
+  }
+
+  get boundsReset(): Locator {
+    return this.root.locator('[data-test="coupon-bounds-reset"]')
+  }
+
+  async chooseAsset(name: string): Promise<void> {
+    await this.menu('类型筛选').tap()
+    await this.root.locator('.van-dropdown-item__option:visible').filter({ hasText: name }).tap()
+  }
+}
