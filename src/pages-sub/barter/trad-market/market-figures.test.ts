@@ -84,4 +84,16 @@ describe('market figures', () => {
     calls[3].reject(new Error('down'))
     expect(await failed).toBeNull()
   })
+
+  it('gives no figures to a publish whose asset was changed while it waited', async () => {
+    const { fetch, calls } = controlled()
+    const f = useMarketFigures(fetch)
+    f.ask(yi())
+    const checked = f.forPublish(yi())
+    f.ask({ ...yi(), asset_id: 4 })
+    calls[0].resolve(config('易货券'))
+    calls[1].resolve(config('通宝券'))
+    expect(await checked).toBeNull()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
 })

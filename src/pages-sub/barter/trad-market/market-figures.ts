@@ -50,8 +50,8 @@ export function useMarketFigures(fetch: Fetch): MarketFigures {
   async function forPublish(form: PublishForm): Promise<AssetMarketConfig | null> {
     // a newer request may start while an older one is awaited
     while (pending) await pending
-    const found = heldFor(form)
-    if (found) return found
+    // figures of another asset: the member chose a new one meanwhile, and this publish stops
+    if (held.value) return heldFor(form)
     await ask(form)
     return heldFor(form)
   }
