@@ -2,6 +2,7 @@ import { expectNoSeriousViolations, waitForWidgets } from './axe'
 import { expect, test } from './fixtures'
 import { ChatPage } from './pages/chat-page'
 import { BarterSessionPage, CharityPage, CloudWarePage, DataPacketPage, EMartPage, ExchangeAreaPage, OneClickPage, PreSelectionPage, PurchasePlanPage, giveRealName } from './pages/barter'
+import { CouponListPage, CouponPublishPage, OwnListingsPage } from './pages/coupon-market'
 import { CustomPage } from './pages/custom-page'
 import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
@@ -201,6 +202,31 @@ test.describe('accessibility', () => {
       await expectNoSeriousViolations(page)
     })
   }
+
+  test('coupon publishing form with its figures', async ({ page }) => {
+    await loginThroughApi(page)
+    const form = new CouponPublishPage(page)
+    await form.start()
+    await form.chooseAsset('易货券')
+    await expect(form.limits).toContainText('最低限价: 5价值券 (个)')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('own coupon listings with the frozen stock', async ({ page }) => {
+    await loginThroughApi(page)
+    const own = new OwnListingsPage(page)
+    await own.start()
+    await expect(own.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('coupon listings', async ({ page }) => {
+    await loginThroughApi(page)
+    const market = new CouponListPage(page)
+    await market.start()
+    await expect(market.cards.first()).toBeVisible()
+    await expectNoSeriousViolations(page)
+  })
 
   test('the check fails on the app\'s own low-contrast text and leaves a tenant\'s colours to the tenant', async ({ page }) => {
     const centre = new UserCenter(page)

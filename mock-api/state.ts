@@ -1,4 +1,5 @@
 import { fixtureCopy } from './fixtures'
+import { demoCouponMarket, type CouponMarketData } from './lib/coupon-market'
 
 // The stand-in's in-memory state, made anew for each server (and each test).
 // Everything a request writes lives here, one group per feature; routes read
@@ -294,6 +295,7 @@ export interface ServerData {
   merchantApply: MerchantApplyData
   withdraw: WithdrawData
   cloudWare: CloudWareData
+  couponMarket: CouponMarketData
 }
 
 export interface ServerState extends ServerData {
@@ -337,6 +339,7 @@ function freshData(): ServerData {
     merchantApply: { lists: new Map(), nextCode: 2001 },
     withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },
     cloudWare: { members: new Map() },
+    couponMarket: demoCouponMarket(),
   }
 }
 

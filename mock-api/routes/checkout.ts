@@ -13,6 +13,7 @@ import { removeCartLines } from './cart'
 import { shanghaiDay, shanghaiTime } from '../lib/time'
 import { ordersOf } from './order'
 import { loadBarterGoods } from './barter'
+import type { CouponMarketData } from '../lib/coupon-market'
 
 // Order confirmation: the preview of the lines and the creation of their
 // orders (one per shop) with one prepayment. Works from the catalogue, as the
@@ -77,6 +78,21 @@ export function checkoutGoods(): Map<number, CheckoutGoods> {
     })
   }
   return byId
+}
+
+/** The goods with the open coupon listings of this moment: members publish them while the server runs. */
+function withListings(byId: Map<number, CheckoutGoods>, market: CouponMarketData): Map<number, CheckoutGoods> {
+  const all = new Map(byId)
+  for (const l of market.listings) {
+    if (l.status_text !== '出售中') continue
+    all.set(l.id, {
+      classify_id: 0, group_ids: [l.group_id], tag_title: '', cross_price: l.price, sales_volume: 0, is_sell_out: 0, is_add_cart: 0,
+      entity_type: 'merchant', entity_code: l.entity_code, entity_title: l.sell_nickname, type: 2, payment_list: l.payment_list, sort: 0, updated_at: '',
+      spec_type: 0, spec_list: [], spec_append: [], max_buy_num: l.stock, min_buy_num: l.min_buy_num, adjust_buy_num_multiple: 1,
+      id: l.id, title: l.title, sub_title: '', price: l.price, stock: l.stock, images: ['/images/corvel/card-bg.png'], express_support: [], goods_entity_type: 'goods', demo: 'normal',
+    })
+  }
+  return all
 }
 
 interface Line {
@@ -173,7 +189,7 @@ export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
   const regions = loadRegions()
 
   app.post('/order-confirm', member, async (c) => {
-    const lines = readLines(await bodyOf(c), byId)
+    const lines = readLines(await bodyOf(c), withListings(byId, c.get('state').couponMarket))
     if (typeof lines === 'string') return fail(c, lines)
     const origin = originOf(c)
     const goods_list = groupByShop(lines).map((group) => ({
@@ -208,7 +224,7 @@ export function registerCheckoutRoutes(app: Hono<ApiEnv>): void {
 
   app.post('/order', member, async (c) => {
     const body = await bodyOf(c)
-    const lines = readLines(body, byId)
+    const lines = readLines(body, withListings(byId, c.get('state').couponMarket))
     if (typeof lines === 'string') return fail(c, lines)
     for (const p of lines) {
       const max = p.goods.max_buy_num

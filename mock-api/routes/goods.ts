@@ -6,6 +6,7 @@ import { paged } from '../lib/paged'
 import { originOf } from '../lib/origin'
 import { currentMember } from '../lib/member'
 import { collectOf } from './member-collect'
+import { couponGoodsList } from './coupon-market'
 import { barterGoodsList, isBarterQuery, loadBarterGoods } from './barter'
 
 // The catalogue: the goods query over the demo goods, and one goods' detail record.
@@ -14,6 +15,8 @@ export function registerGoodsRoutes(app: Hono<ApiEnv>): void {
 
   app.get('/goods-list', (c) => {
     const q = c.req.query() as GoodsQuery
+    // kind 2: members' coupon listings
+    if (String(q.type) === '2') return ok(c, couponGoodsList(c.get('state').couponMarket, q as Record<string, string | undefined>))
     if (isBarterQuery(q)) return ok(c, barterGoodsList(q, originOf(c)))
     const { list, total } = paged(queryGoods(goods, q), q)
     const origin = originOf(c)

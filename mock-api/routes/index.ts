@@ -35,6 +35,7 @@ import { registerBarterRoutes } from './barter'
 import { registerWithdrawRoutes } from './withdraw'
 import { registerStoreRoutes } from './store'
 import { registerCloudWareRoutes } from './cloud-ware'
+import { registerCouponMarketRoutes } from './coupon-market'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -73,4 +74,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerWithdrawRoutes(app)
   registerStoreRoutes(app)
   registerCloudWareRoutes(app)
+  registerCouponMarketRoutes(app)
 }

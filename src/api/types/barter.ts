@@ -115,7 +115,8 @@ export interface AssetMarketConfig {
   asset_name: string
   /** the asset in which the fee is taken */
   charge_asset_name: string
-  k_value: { average: Amount; min: Amount; max: Amount; charge_value: Amount }
+  /** absent for an asset traded without limits */
+  k_value?: { average: Amount; min: Amount; max: Amount; charge_value: Amount }
 }
 
 /** The publishing form; also the query of the market config. */
@@ -123,7 +124,9 @@ export interface AssetGoodsForm {
   asset_id: number | string
   /** 1 the whole batch, 2 split */
   type: number
-  value: string
+  /** the quantity as typed */
+  value: number | string
+  /** the unit price as typed */
   price: Amount
 }
 
