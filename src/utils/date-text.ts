@@ -56,3 +56,18 @@ export function parseDateToTime(text: string): number {
   if (at === null) throw new Error(INVALID_DATE_MESSAGE)
   return at
 }
+
+/**
+ * A day picked on a calendar (local midnight of that day) as its "YYYY-MM-DD" text:
+ * the day the device showed, whatever its time zone.
+ */
+export function calendarDayText(day: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
+}
+
+/** A picked range of days as a field shows it; '' without two days. */
+export function rangeText(range: readonly Date[] | null | undefined): string {
+  const [start, end] = range ?? []
+  return start instanceof Date && end instanceof Date ? `${calendarDayText(start)} 至 ${calendarDayText(end)}` : ''
+}

@@ -1,5 +1,5 @@
 import type { BarterSession } from '@/api/types/barter'
-import { calendarDayText } from '@/pages-sub/order/orders/components/order-filter'
+import { calendarDayText } from '@/utils/date-text'
 
 // Filter fields the barter lists share: the session picker and the date range.
 

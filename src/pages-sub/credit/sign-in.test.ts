@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { calendarDate, calendarDayText, lastDayOfMonth, markUnder, marksOf, signInQuery, signedToday } from './sign-in'
+import { calendarDayText } from '@/utils/date-text'
+import { calendarDate, lastDayOfMonth, markUnder, marksOf, signInQuery, signedToday } from './sign-in'
 
 const at = (iso: string) => Date.parse(iso)
 

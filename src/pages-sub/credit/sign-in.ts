@@ -1,4 +1,4 @@
-import { formatDateShanghai } from '@/utils/date-text'
+import { calendarDayText, formatDateShanghai } from '@/utils/date-text'
 import type { SignInListQuery, SignInMark } from '@/api/types/sign-in'
 
 // Points sign-in on the server's calendar (Shanghai). Days are compared as
@@ -40,8 +40,6 @@ export function signedToday(marks: SignInMark[], now: number | Date = Date.now()
   return marks.some((m) => m.date === today)
 }
 
-/** A calendar cell's day (a local date at midnight) as its own "YYYY-MM-DD" text. */
-export const calendarDayText = (day: Date): string => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
 
 /** A "YYYY-MM-DD" text as the calendar's local date of that day. */
 export function calendarDate(text: string): Date {

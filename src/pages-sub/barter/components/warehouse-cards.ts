@@ -2,7 +2,7 @@ import type { BarterTradeRecord, PickUpReply, WarehouseGoods } from '@/api/types
 import type { OrderLine } from '@/api/types/order'
 import { formatMoney, mulMoney } from '@/utils/money'
 import { pageUrl } from '@/utils/page-url'
-import { calendarDayText } from '@/pages-sub/order/orders/components/order-filter'
+import { calendarDayText } from '@/utils/date-text'
 
 // What the cloud-warehouse cards show and send: the quantity checks of the
 // sell and ready popups, the order a pick-up places, the record card's lines

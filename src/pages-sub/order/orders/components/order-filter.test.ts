@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { calendarDayText, checkTimeFilter, rangeText } from './order-filter'
+import { calendarDayText, rangeText } from '@/utils/date-text'
+import { checkTimeFilter } from './order-filter'
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d)
 

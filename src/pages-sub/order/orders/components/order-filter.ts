@@ -1,4 +1,4 @@
-import { formatDateShanghai } from '@/utils/date-text'
+import { calendarDayText } from '@/utils/date-text'
 
 // The order filter's time panel: which time to read, the chosen days, and what
 // " 确定 " hands to the list.
@@ -18,15 +18,6 @@ export interface TimeFilter {
 
 export const NO_TIME_FILTER: TimeFilter = { time_type: '', time_start_at: '', time_end_at: '' }
 
-/**
- * A day picked on the calendar (local midnight of that day) as its date text.
- * The day is taken from the device's calendar and read at noon UTC, which is
- * the same day in Shanghai, so a device in another zone sends the day it showed.
- */
-export function calendarDayText(day: Date): string {
-  return formatDateShanghai(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 12))
-}
-
 export type FilterCheck = { ok: true; start: string; end: string; timeType: TimeType } | { ok: false; message: string }
 
 /** " 确定 ": the range first, then the time type. */
@@ -37,8 +28,3 @@ export function checkTimeFilter(range: readonly Date[] | null | undefined, timeT
   return { ok: true, start: calendarDayText(start), end: calendarDayText(end), timeType }
 }
 
-/** The range as the field shows it. */
-export function rangeText(range: readonly Date[] | null | undefined): string {
-  const [start, end] = range ?? []
-  return start instanceof Date && end instanceof Date ? `${calendarDayText(start)} 至 ${calendarDayText(end)}` : ''
-}
