@@ -27,7 +27,8 @@ export const goods = (id: number, extra: Partial<PreviewGoods> = {}): PreviewGoo
 /** A preview that reflects the quantities asked for, with the goods' own fields. */
 export function previewOf(body: OrderRequest, fields: Record<number, Partial<PreviewGoods>> = {}): OrderPreview {
   return {
-    order_price: (body.list.reduce((s, l) => s + l.num * 1000, 0) / 100).toFixed(2),
+    // every goods costs 10.00
+    order_price: `${body.list.reduce((s, l) => s + l.num, 0) * 10}.00`,
     goods_list: [{ logo: 'https://x/logo.png', title: '演示商城自营', list: body.list.map((l) => goods(Number(l.goods_id), { num: l.num, ...fields[Number(l.goods_id)] })) }],
   }
 }
