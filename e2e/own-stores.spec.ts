@@ -120,6 +120,7 @@ test.describe('own stores', () => {
     await expect(form.input('settle_bank_city_id')).toHaveValue('北京市')
     await expect(form.field('settle_bank_card_front_image').locator('img')).toBeVisible()
     await expect(form.field('sms_code')).toHaveCount(0)
+    await page.screenshot({ path: test.info().outputPath('own-store-edit.png'), animations: 'disabled' })
     await form.input('contact_mobile').fill('13900000000')
     await expect(form.field('sms_code')).toBeVisible()
     await form.input('contact_mobile').fill('13900003003')
@@ -156,6 +157,8 @@ test.describe('own stores', () => {
     await expect(detail.office('password')).toHaveText('Init3002!')
     await expect(detail.dataRows.filter({ hasText: '结算银行支行' })).toContainText('中国工商银行北京分行')
     await expect(detail.dataRows.filter({ hasText: '结算银行卡卡号面' })).toHaveCount(0)
+    await detail.scrollToBottom()
+    await page.screenshot({ path: test.info().outputPath('own-store-detail-data.png'), animations: 'disabled' })
     await page.screenshot({ path: test.info().outputPath('own-store-detail.png'), animations: 'disabled', fullPage: true })
 
     await detail.office('pc').tap()
