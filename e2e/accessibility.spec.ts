@@ -12,6 +12,7 @@ import { SignInPage } from './pages/sign-in-page'
 import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } from './pages/merchant-pages'
 import { UserCenter } from './pages/user-center'
 import { CashDeskPage, RedirectPage } from './pages/store-pages'
+import { OwnStoreDetail, OwnStoreList, StoreApplyForm } from './pages/own-stores'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
@@ -116,6 +117,30 @@ test.describe('accessibility', () => {
     const form = new MerchantApplyForm(page)
     await form.start('code=MA1010')
     await expect(form.field('name').locator('input')).toHaveValue('晨光文具馆')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('own store list', async ({ page }) => {
+    await loginThroughApi(page)
+    const list = new OwnStoreList(page)
+    await list.open()
+    await expect(list.cards).toHaveCount(4)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('store application form', async ({ page }) => {
+    await loginThroughApi(page)
+    const form = new StoreApplyForm(page)
+    await form.start('code=S3002')
+    await expect(form.input('settle_bank_code_id')).toHaveValue('中国工商银行')
+    await expectNoSeriousViolations(page)
+  })
+
+  test('own store detail', async ({ page }) => {
+    await loginThroughApi(page)
+    const detail = new OwnStoreDetail(page)
+    await detail.start('code=S3002')
+    await expect(detail.backOffice).toBeVisible()
     await expectNoSeriousViolations(page)
   })
 

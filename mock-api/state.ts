@@ -79,6 +79,21 @@ export interface StoredApplication {
   [field: string]: unknown
 }
 
+/** A member's own store with its payment entries, as GET /store/store gives it. */
+export interface StoredOwnStore {
+  code: string
+  status: number
+  contact_mobile: string
+  payment_list: Record<string, unknown>[]
+  [field: string]: unknown
+}
+
+/** Own stores per member id; the demo member's list starts from the fixture. */
+export interface OwnStoreData {
+  lists: Map<number, StoredOwnStore[]>
+  nextCode: number
+}
+
 /** Merchant applications per member id; the demo member's list starts from the fixture. */
 export interface MerchantApplyData {
   lists: Map<number, StoredApplication[]>
@@ -293,6 +308,7 @@ export interface ServerData {
   signIn: SignInData
   identity: IdentityData
   merchantApply: MerchantApplyData
+  ownStore: OwnStoreData
   withdraw: WithdrawData
   cloudWare: CloudWareData
   couponMarket: CouponMarketData
@@ -337,6 +353,7 @@ function freshData(): ServerData {
     // 南山区 has an agent already, so a purchase of it is refused
     identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
     merchantApply: { lists: new Map(), nextCode: 2001 },
+    ownStore: { lists: new Map(), nextCode: 3101 },
     withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },
     cloudWare: { members: new Map() },
     couponMarket: demoCouponMarket(),

@@ -34,6 +34,7 @@ import { registerNetworkRoutes } from './network'
 import { registerBarterRoutes } from './barter'
 import { registerWithdrawRoutes } from './withdraw'
 import { registerStoreRoutes } from './store'
+import { registerOwnStoreRoutes } from './own-store'
 import { registerCloudWareRoutes } from './cloud-ware'
 import { registerCouponMarketRoutes } from './coupon-market'
 
@@ -73,6 +74,7 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerBarterRoutes(app)
   registerWithdrawRoutes(app)
   registerStoreRoutes(app)
+  registerOwnStoreRoutes(app)
   registerCloudWareRoutes(app)
   registerCouponMarketRoutes(app)
 }

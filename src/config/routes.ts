@@ -104,9 +104,9 @@ export const routes = [
   route('pages-sub/regin/order-list/index', '区域商城订单', D, bar),
   route('pages-sub/regin/store-list/index', '区域入驻门店', D, bar),
   route('pages-sub/search/result/index', '搜索结果页面', D, { page: () => import('@/pages-sub/search/result/index.vue') }),
-  route('pages-sub/store/apply-store/index', '申请门店', D),
-  route('pages-sub/store/detail/index', '门店详情', D, bar),
-  route('pages-sub/store/list/index', '门店列表', D),
+  route('pages-sub/store/apply-store/index', '申请门店', D, { page: () => import('@/pages-sub/store/apply-store/index.vue') }),
+  route('pages-sub/store/detail/index', '门店详情', D, { ...bar, page: () => import('@/pages-sub/store/detail/index.vue') }),
+  route('pages-sub/store/list/index', '门店列表', D, { page: () => import('@/pages-sub/store/list/index.vue') }),
   route('pages-sub/store/public-detail/ablum', '相册', D, bar),
   route('pages-sub/store/public-detail/index', '门店详情', D, bar),
   // tab-bar layout

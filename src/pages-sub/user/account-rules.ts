@@ -37,8 +37,8 @@ export function settingsSaveBody(form: SettingsForm): MemberProfileUpdate {
 }
 
 /** The code button's label: the seconds left while the countdown runs. */
-export function codeButtonLabel(running: boolean, seconds: number): string {
-  return running ? `${seconds}s` : '获取验证码'
+export function codeButtonLabel(running: boolean, seconds: number, idle = '获取验证码'): string {
+  return running ? `${seconds}s` : idle
 }
 
 export interface BindMobileForm {

@@ -1,13 +1,16 @@
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { sendSmsCode } from '@/api/profile'
+import type { SmsCodeType } from '@/api/types/member'
 import { submitOnce } from '@/hooks/useSubmitOnce'
 import { createCountdown, type Countdown } from '@/utils/countdown'
 import { CODE_SECONDS, codeButtonLabel } from './account-rules'
 
-// The "获取验证码" button of the account forms: one code request at a time,
-// a 60 s countdown after a sent code, and a stop that makes it ready again.
+// The "获取验证码" button of the account forms (and the store application's
+// "获取"): one code request at a time, a 60 s countdown after a sent code, and
+// a stop that makes it ready again.
 
-export function useCodeButton() {
+export function useCodeButton(options: { type?: SmsCodeType; idle?: string } = {}) {
+  const type = options.type ?? 'sms_code_bind_mobile'
   const running = ref(false)
   const seconds = ref(CODE_SECONDS)
   let countdown: Countdown | null = null
@@ -22,7 +25,7 @@ export function useCodeButton() {
   // taps while the request runs or the countdown counts send nothing
   const request = submitOnce(async (mobile: string) => {
     try {
-      await sendSmsCode({ type: 'sms_code_bind_mobile', mobile })
+      await sendSmsCode({ type, mobile })
     } catch {
       // the client has shown why; no countdown
       return
@@ -37,5 +40,5 @@ export function useCodeButton() {
 
   onBeforeUnmount(stop)
 
-  return { running, seconds, label: computed(() => codeButtonLabel(running.value, seconds.value)), send, stop }
+  return { running, seconds, label: computed(() => codeButtonLabel(running.value, seconds.value, options.idle)), send, stop }
 }
