@@ -7,6 +7,10 @@ import type { Coordinate } from '@/store/modules/coordinate'
 
 export const NATIONWIDE = '全国'
 export const NATIONWIDE_ID = -1
+/** How much of a place name the label beside the search box shows. */
+export const LABEL_CHARS = 4
+export const RELOCATED = '已重新定位'
+export const LOCATE_FAILED = '定位失败，请开启定位权限'
 /** The deepest level the directory's picker offers (provinces 1, cities 2). */
 export const MAX_REGION_LEVEL = 2
 
