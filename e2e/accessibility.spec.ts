@@ -13,6 +13,7 @@ import { MerchantApplyForm, MerchantApplyList, MerchantHome, MerchantProfile } f
 import { UserCenter } from './pages/user-center'
 import { CashDeskPage, RedirectPage } from './pages/store-pages'
 import { OwnStoreDetail, OwnStoreList, StoreApplyForm } from './pages/own-stores'
+import { StoreAlbumPage, StoreDetailPage, StoreListPage } from './pages/store-directory'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
 import type { Page } from '@playwright/test'
@@ -157,6 +158,30 @@ test.describe('accessibility', () => {
     const dialog = new ShellDialog(page)
     await expect(dialog.message).toHaveText('无法识别')
     await dialog.confirm()
+    await expectNoSeriousViolations(page)
+  })
+
+  test('store directory', async ({ page }) => {
+    await loginThroughApi(page)
+    const list = new StoreListPage(page)
+    await list.start()
+    await expect(list.rows).toHaveCount(10)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('store detail', async ({ page }) => {
+    await loginThroughApi(page)
+    const detail = new StoreDetailPage(page)
+    await detail.start('code=S2001')
+    await expect(detail.goods).toHaveCount(2)
+    await expectNoSeriousViolations(page)
+  })
+
+  test('store album', async ({ page }) => {
+    await loginThroughApi(page)
+    const album = new StoreAlbumPage(page)
+    await album.start('code=S2001')
+    await expect(album.pictures).toHaveCount(20)
     await expectNoSeriousViolations(page)
   })
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_MEMBER, freshApp } from '../lib/test-kit'
+import { loadCatalogue } from '../catalogue'
 import { distanceMetres } from './store'
 
 const kit = freshApp()
@@ -54,6 +55,16 @@ describe('GET /store/public-store-list', () => {
     expect(all.some((s) => s.goods_list.length === 0)).toBe(true)
     expect(all.some((s) => s.customer_service_phone === '')).toBe(true)
     expect(all.every((s) => s.lng === undefined && String(s.logo_preview_url).startsWith('http'))).toBe(true)
+  })
+
+  it("lists a store's own goods of the catalogue, at their price, so its detail shows them too", async () => {
+    const all = [...(await list('page=1')).data.list, ...(await list('page=2')).data.list] as { code: string; goods_list: { id: number; title: string; price: string }[] }[]
+    const catalogue = loadCatalogue().goods
+    const lines = all.flatMap((s) => s.goods_list.map((line) => ({ store: s.code, line, goods: catalogue.find((g) => g.id === line.id) })))
+    expect(lines.length).toBeGreaterThan(0)
+    for (const { store, line, goods } of lines) {
+      expect(goods, `${store} goods ${line.id}`).toMatchObject({ entity_type: 'store', entity_code: store, title: line.title, price: line.price })
+    }
   })
 })
 

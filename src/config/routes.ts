@@ -107,8 +107,8 @@ export const routes = [
   route('pages-sub/store/apply-store/index', '申请门店', D, { page: () => import('@/pages-sub/store/apply-store/index.vue') }),
   route('pages-sub/store/detail/index', '门店详情', D, { ...bar, page: () => import('@/pages-sub/store/detail/index.vue') }),
   route('pages-sub/store/list/index', '门店列表', D, { page: () => import('@/pages-sub/store/list/index.vue') }),
-  route('pages-sub/store/public-detail/ablum', '相册', D, bar),
-  route('pages-sub/store/public-detail/index', '门店详情', D, bar),
+  route('pages-sub/store/public-detail/ablum', '相册', D, { ...bar, page: () => import('@/pages-sub/store/public-detail/ablum.vue') }),
+  route('pages-sub/store/public-detail/index', '门店详情', D, { ...bar, page: () => import('@/pages-sub/store/public-detail/index.vue') }),
   // tab-bar layout
   route('pages/custom/index', '首页', T, { page: () => import('@/pages/custom/index.vue') }),
   route('pages/web/web', '', T, { ...bar, page: () => import('@/pages/web/web.vue') }),
@@ -118,7 +118,7 @@ export const routes = [
   route('pages-sub/barter/pre-selection-area/indexold', '一键预选', T, { page: () => import('@/pages-sub/barter/pre-selection-area/indexold.vue') }),
   route('pages-sub/cart/index/index', '购物车', T, { page: () => import('@/pages-sub/cart/index/index.vue') }),
   route('pages-sub/goods/classify/index', '商品分类', T, { page: () => import('@/pages-sub/goods/classify/index.vue') }),
-  route('pages-sub/store/public-list/index', '门店列表', T),
+  route('pages-sub/store/public-list/index', '门店列表', T, { page: () => import('@/pages-sub/store/public-list/index.vue') }),
   // tenant-brand layout
   route('pages-sub/address/list', '收货地址', C, { page: () => import('@/pages-sub/address/list.vue') }),
   route('pages-sub/ai-desk/index', '客服中心', C, { page: () => import('@/pages-sub/ai-desk/index.vue') }),

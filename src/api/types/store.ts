@@ -129,8 +129,8 @@ export interface StoreAlbumQuery {
   store_code: string
   page: number
   pagesize: number
-  /** '' for every category */
-  classify_id: number | string
+  /** '' (or none) for every category */
+  classify_id?: number | string
 }
 
 /** What a scanned unique code stands for; `content` maps platform names to addresses. */

@@ -35,6 +35,8 @@ export interface RegionFeedOptions {
   maxLevel?: number
   /** called with every region record that arrives */
   onRegions?: (regions: RegionRecord[]) => void
+  /** an option put before the top level that is a whole choice by itself (the store directory's 全国) */
+  lead?: RegionOption
 }
 
 /** How a pick ended: a next column, a whole choice, a failed request, or a reply dropped for a newer pick. */
@@ -51,7 +53,7 @@ export function regionOptions(records: RegionRecord[] | null | undefined): Regio
 export const sameRegion = (a: RegionId, b: RegionId): boolean => String(a) === String(b)
 
 export function createRegionFeed(state: RegionFeedState, options: RegionFeedOptions) {
-  const { ask, topParentId, maxLevel, onRegions } = options
+  const { ask, topParentId, maxLevel, onRegions, lead } = options
   const picks = latestOnly()
   const tops = latestOnly()
 
@@ -96,13 +98,14 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
   }
 
   return {
-    /** The first column. An empty reply leaves the picker without columns. */
+    /** The first column. An empty reply leaves the picker without columns (but the lead). */
     async loadTop(): Promise<boolean> {
       const current = tops.start()
+      if (lead && !state.columns.length) state.columns = [[lead]]
       try {
         const records = await children(topParentId)
         if (!current()) return false
-        state.columns = [regionOptions(records), ...state.columns.slice(1)]
+        state.columns = [[...(lead ? [lead] : []), ...regionOptions(records)], ...state.columns.slice(1)]
         return records.length > 0
       } catch {
         return false
@@ -115,6 +118,12 @@ export function createRegionFeed(state: RegionFeedState, options: RegionFeedOpti
       state.picked = [...state.picked.slice(0, level), id]
       state.columns = state.columns.slice(0, level + 1)
       state.complete = false
+      if (lead && level === 0 && sameRegion(id, lead.value)) {
+        // a pick under way is dropped with its spinner
+        state.loading = false
+        state.complete = true
+        return Promise.resolve('complete')
+      }
       return step(current, id, level + 1)
     },
 

@@ -1,13 +1,16 @@
-import type { RegionRecord } from '@/api/types/address'
 import type { PublicStoreListQuery, PublicStoreListReply } from '@/api/types/store'
 import type { RegionOption } from '@/components/qz-region-picker/region-feed'
 import type { Coordinate } from '@/store/modules/coordinate'
 
 // The public store list's query: what a search, a region choice or a
-// relocation changes (always from page 1), and the region picker's steps.
+// relocation changes (always from page 1), and the region picker's settings.
 
 export const NATIONWIDE = '全国'
 export const NATIONWIDE_ID = -1
+/** How much of a place name the label beside the search box shows. */
+export const LABEL_CHARS = 4
+export const RELOCATED = '已重新定位'
+export const LOCATE_FAILED = '定位失败，请开启定位权限'
 /** The deepest level the directory's picker offers (provinces 1, cities 2). */
 export const MAX_REGION_LEVEL = 2
 
@@ -33,14 +36,5 @@ export function positionLabel(reply: PublicStoreListReply | null | undefined): s
   return where || NATIONWIDE
 }
 
-/** The picker's first column: 全国, then the provinces. */
-export function firstRegionColumn(regions: readonly RegionRecord[] | null | undefined): RegionOption[] {
-  return [{ label: NATIONWIDE, value: NATIONWIDE_ID }, ...(regions ?? []).map((r) => ({ label: r.name, value: r.id }))]
-}
-
-/** After a pick: whether its children's reply becomes the next column or the choice is complete. */
-export function regionPickStep(pickedId: RegionOption['value'], children: readonly RegionRecord[] | null | undefined): 'next' | 'complete' {
-  if (pickedId === NATIONWIDE_ID) return 'complete'
-  const first = children?.[0]
-  return first && Number(first.level) <= MAX_REGION_LEVEL ? 'next' : 'complete'
-}
+/** The region picker's leading option: nationwide, a whole choice by itself. */
+export const REGION_LEAD: RegionOption = { label: NATIONWIDE, value: NATIONWIDE_ID }
