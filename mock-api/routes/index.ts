@@ -36,6 +36,7 @@ import { registerWithdrawRoutes } from './withdraw'
 import { registerStoreRoutes } from './store'
 import { registerCloudWareRoutes } from './cloud-ware'
 import { registerCouponMarketRoutes } from './coupon-market'
+import { registerRegionAgentRoutes } from './region-agent'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -75,4 +76,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerStoreRoutes(app)
   registerCloudWareRoutes(app)
   registerCouponMarketRoutes(app)
+  registerRegionAgentRoutes(app)
 }
