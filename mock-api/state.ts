@@ -309,21 +309,27 @@ function secondDemoMember(): MemberAccount {
   return account
 }
 
-/** A third demo member, a region agent of three districts: the regional operation centre answers it with the demo centre. */
+/**
+ * A third demo member, a region agent of three districts: the regional operation
+ * centre answers it with the demo centre. Its id sits below the others', so
+ * registered members still count on from the second's.
+ */
 function regionAgentDemoMember(): MemberAccount {
   const account = fixtureCopy<MemberAccount>('member/demo-member')
   Object.assign(account.profile, {
-    id: 10003,
-    code: 'M10003',
+    id: REGION_AGENT_ID,
+    code: 'M09003',
     nickname: '区域代理小陈',
     mobile: '13800138002',
-    sso_token: 'sso-demo-10003',
+    sso_token: 'sso-demo-09003',
     region_agent_type: 3,
     region_agent_type_text: '区县代理',
     is_region_agent: 1,
   })
   return account
 }
+
+const REGION_AGENT_ID = 9003
 
 /** The region agent's districts: its certificates, and the regions no one else may buy. */
 const REGION_AGENT_DISTRICTS = [
@@ -369,8 +375,8 @@ function freshData(): ServerData {
     signIn: { marks: new Map() },
     // 南山区 has an agent already, so a purchase of it is refused
     identity: {
-      members: new Map([[10003, regionAgentIdentity()]]),
-      agents: new Map([[440305, 0], ...REGION_AGENT_DISTRICTS.map((d): [number, number] => [d.id, 10003])]),
+      members: new Map([[REGION_AGENT_ID, regionAgentIdentity()]]),
+      agents: new Map([[440305, 0], ...REGION_AGENT_DISTRICTS.map((d): [number, number] => [d.id, REGION_AGENT_ID])]),
       nextLogId: 100,
     },
     merchantApply: { lists: new Map(), nextCode: 2001 },

@@ -32,10 +32,10 @@ export function storeStatusOf(choice: number): StoreReviewStatus | '' {
   return choice === 0 || choice === 1 || choice === 2 ? choice : ''
 }
 
-/** Which two fields of a query hold its date range. */
+/** Which two fields of a query hold its date range: the order list's own, or the other two lists'. */
 export type DateKeys<Q> = readonly [keyof Q, keyof Q]
-export const ORDER_DATES: DateKeys<RegionOrderQuery> = ['time_start_at', 'time_end_at']
-export const PLAIN_DATES: DateKeys<PromotionRewardQuery & RegionStoreQuery> = ['start_at', 'end_at']
+export const ORDER_DATES = ['time_start_at', 'time_end_at'] as const
+export const PLAIN_DATES = ['start_at', 'end_at'] as const
 
 type Paged = { page: number }
 

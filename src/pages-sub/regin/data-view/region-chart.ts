@@ -16,6 +16,8 @@ export interface ChartSeries {
   color: string
   /** one per category; null where the text holds no number */
   values: (number | null)[]
+  /** the texts as sent, for the tooltip */
+  texts: string[]
   shadow?: ChartShadow
 }
 
@@ -27,7 +29,7 @@ export interface ChartData {
 /** The colours of series without their own. */
 export const CHART_PALETTE = ['#1890FF', '#91CB74', '#FAC858', '#EE6666', '#73C0DE', '#3CA272', '#FC8452', '#9A60B4', '#ea7ccc'] as const
 
-const SERIES: readonly Omit<ChartSeries, 'values'>[] = [
+const SERIES: readonly Omit<ChartSeries, 'values' | 'texts'>[] = [
   { name: '订单总额', color: '#348FF8', shadow: { x: 10, y: 10, blur: 10, color: '#348FF8' } },
   { name: '订单总数', color: '#FFA03B' },
   { name: '区域推广服务奖励', color: '#91CB74' },
@@ -54,7 +56,11 @@ export function regionChartData(reply: RegionOrderGraph | null | undefined): Cha
     series: SERIES.map((s, i) => {
       // the two reward series draw their lists when the reply has them
       const texts = Array.isArray(y[i]) ? y[i] : []
-      return { ...s, values: categories.map((_, k) => leadingNumber(texts[k])) }
+      return {
+        ...s,
+        values: categories.map((_, k) => leadingNumber(texts[k])),
+        texts: categories.map((_, k) => (texts[k] === null || texts[k] === undefined ? '' : String(texts[k]))),
+      }
     }),
   }
 }
