@@ -43,15 +43,21 @@ test.describe('regional operation centre', () => {
     for (const kind of ['order', 'store', 'reward'] as const) await expect(view.cards(kind)).toHaveCount(1)
     await expect(view.cards('order')).toContainText('订单价格￥')
     await expect(view.cards('store').locator('img')).toHaveAttribute('alt', '门店logo')
-    await page.screenshot({ path: test.info().outputPath('data-view.png') })
+    await page.screenshot({ path: test.info().outputPath('data-view.png'), animations: 'disabled' })
 
-    // a tap on the chart marks a month and shows its four values
+    // seven months, four in view; a drag to the left brings the last ones in
     await view.chart.scrollIntoViewIfNeeded()
+    const months = await view.chart.locator('[data-test="chart-month"]').allTextContents()
+    expect(months).toHaveLength(7)
+    await expect.poll(() => view.monthsInView()).toEqual(months.slice(0, 4))
+    await view.dragChart(-400)
+    await expect.poll(() => view.monthsInView()).toEqual(months.slice(3))
+    // a tap on the chart marks a month and shows its four values
     const box = (await view.chart.boundingBox())!
     await page.touchscreen.tap(box.x + box.width * 0.6, box.y + box.height * 0.6)
     await expect(view.tooltip).toBeVisible()
     await expect(view.chart.locator('.region-chart__tooltip text')).toHaveCount(5)
-    await view.chart.screenshot({ path: test.info().outputPath('chart.png') })
+    await view.chart.screenshot({ path: test.info().outputPath('chart.png'), animations: 'disabled' })
 
     const number = view.cards('order').locator('[data-test="card-number"]')
     const text = (await number.textContent())!.replace('订单号:', '')

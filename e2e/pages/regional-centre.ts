@@ -40,6 +40,29 @@ export class RegionDataView extends AppPage {
     return this.chart.locator('[data-test="chart-legend"] text')
   }
 
+  /** The month labels whose middle lies within the plot (as wide as its grid lines), left to right. */
+  async monthsInView(): Promise<string[]> {
+    const box = (await this.chart.locator('[data-test="chart-grid"]').first().boundingBox())!
+    const labels = await this.chart.locator('[data-test="chart-month"]').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect()
+        return { text: e.textContent ?? '', middle: r.left + r.width / 2 }
+      }),
+    )
+    return labels.filter((l) => l.middle > box.x && l.middle < box.x + box.width).map((l) => l.text)
+  }
+
+  /** Drags the chart sideways by `dx` pixels with one finger's worth of pointer moves. */
+  async dragChart(dx: number): Promise<void> {
+    const box = (await this.chart.boundingBox())!
+    const y = box.y + box.height * 0.6
+    const x = box.x + box.width * 0.7
+    await this.page.mouse.move(x, y)
+    await this.page.mouse.down()
+    await this.page.mouse.move(x + dx, y, { steps: 8 })
+    await this.page.mouse.up()
+  }
+
   get tooltip(): Locator {
     return this.chart.locator('[data-test="chart-tooltip"]')
   }

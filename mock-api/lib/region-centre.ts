@@ -136,20 +136,29 @@ export function regionCentre(now: number): RegionCentre {
   return { orders, stores, rewards, graph: orderGraph(now) }
 }
 
+// the graph's months, oldest first: totals and rewards in cents, counts
+const GRAPH_MONTHS: readonly [number, number, number, number][] = [
+  [252050, 8, 25205, 10082],
+  [389060, 13, 38906, 15562],
+  [305520, 10, 30552, 12221],
+  [498075, 17, 49807, 19923],
+  [420340, 14, 42034, 16814],
+  [601580, 21, 60158, 24063],
+  [527390, 18, 52739, 21096],
+]
+
 /** Seven months up to the current one (Shanghai), a total, a count and two reward figures each. */
 function orderGraph(now: number): CentreGraph {
   const month = Number(shanghaiTime(now).slice(5, 7))
   const x: string[] = []
   const y: string[][] = [[], [], [], []]
-  for (let back = 6; back >= 0; back -= 1) {
-    const m = (((month - 1 - back) % 12) + 12) % 12
-    x.push(`${m + 1}月`)
-    const k = 6 - back
-    y[0]!.push(centsText(((k * 52361) % 600000) + 120050))
-    y[1]!.push(String(((k * 7) % 19) + 6))
-    y[2]!.push(centsText(((k * 9371) % 60000) + 8020))
-    y[3]!.push(centsText(((k * 4127) % 30000) + 2560))
-  }
+  GRAPH_MONTHS.forEach(([total, count, region, mine], k) => {
+    x.push(`${((month - 1 - (6 - k) + 12) % 12) + 1}月`)
+    y[0]!.push(centsText(total))
+    y[1]!.push(String(count))
+    y[2]!.push(centsText(region))
+    y[3]!.push(centsText(mine))
+  })
   return { x, y }
 }
 
