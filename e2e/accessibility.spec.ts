@@ -16,9 +16,10 @@ import { OwnStoreDetail, OwnStoreList, StoreApplyForm } from './pages/own-stores
 import { StoreAlbumPage, StoreDetailPage, StoreListPage } from './pages/store-directory'
 import * as account from './pages/account-pages'
 import type { AppPage } from './pages/app-page'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { ShellDialog } from './pages/shell'
 import { loginThroughApi, resetStandIn } from './session'
+import { RegionDataView, RegionOrderList, RegionStoreList, RewardList } from './pages/regional-centre'
 
 // axe-core on the pages a member meets first, in the phone context, once their
 // widgets have drawn. Every page of the shop road adds one line here.
@@ -332,6 +333,26 @@ test.describe('accessibility of the member\'s own pages', () => {
       // a text to wait for, or a part's selector
       if (shows.startsWith('[')) await expect(own.root.locator(shows)).toBeVisible()
       else await expect(own.root).toContainText(shows)
+      await expectNoSeriousViolations(page)
+    })
+  }
+})
+
+// the regional operation centre as the demo region agent sees it, each page once its cards have come
+const REGION_PAGES: [string, new (page: Page) => AppPage & { readonly cardsShown: Locator }][] = [
+  ['data view', RegionDataView],
+  ['region order list', RegionOrderList],
+  ['region store list', RegionStoreList],
+  ['promotion reward list', RewardList],
+]
+
+test.describe('accessibility of the regional operation centre', () => {
+  for (const [name, Region] of REGION_PAGES) {
+    test(name, async ({ page }) => {
+      await loginThroughApi(page, { mobile: '13800138002', password: 'demo123456' })
+      const region = new Region(page)
+      await region.start()
+      await expect(region.cardsShown.first()).toBeVisible()
       await expectNoSeriousViolations(page)
     })
   }

@@ -325,6 +325,45 @@ function secondDemoMember(): MemberAccount {
   return account
 }
 
+/**
+ * A third demo member, a region agent of three districts: the regional operation
+ * centre answers it with the demo centre. Its id sits below the others', so
+ * registered members still count on from the second's.
+ */
+function regionAgentDemoMember(): MemberAccount {
+  const account = fixtureCopy<MemberAccount>('member/demo-member')
+  Object.assign(account.profile, {
+    id: REGION_AGENT_ID,
+    code: 'M09003',
+    nickname: '区域代理小陈',
+    mobile: '13800138002',
+    sso_token: 'sso-demo-09003',
+    region_agent_type: 3,
+    region_agent_type_text: '区县代理',
+    is_region_agent: 1,
+  })
+  return account
+}
+
+const REGION_AGENT_ID = 9003
+
+/** The region agent's districts: its certificates, and the regions no one else may buy. */
+const REGION_AGENT_DISTRICTS = [
+  { id: 440304, province: '广东省', city: '深圳市', district: '福田区', no: 'DL20260315000031' },
+  { id: 330108, province: '浙江省', city: '杭州市', district: '滨江区', no: 'DL20260602000047' },
+  { id: 310115, province: '上海市', city: '上海市', district: '浦东新区', no: 'DL20260911000058' },
+]
+
+function regionAgentIdentity(): StoredIdentity {
+  const statistics = fixtureCopy<Record<string, any>>('identity/statistics')
+  Object.assign(statistics, {
+    region_agent_type: 3,
+    region_agent_cert_no: REGION_AGENT_DISTRICTS.map(({ id: _id, ...cert }) => ({ type_text: '区县代理', ...cert })),
+    region_agent_rda_total: '12345.60',
+  })
+  return { statistics, agentLogs: fixtureCopy('identity/agent-logs') }
+}
+
 /** The demo member's favourites: goods 1 to 26 without 22 (the goods-detail road keeps that one itself) and one merchant, not the one the merchant road follows. */
 function demoCollect(memberId: number): CollectData {
   const records: StoredCollect[] = []
@@ -336,9 +375,9 @@ function demoCollect(memberId: number): CollectData {
   return { records: new Map([[memberId, records]]), nextId: records.length + 1 }
 }
 
-/** The demo tenant's start: the two demo members, no sessions, empty carts, no uploads, the demo addresses, orders, asset logs and favourites. */
+/** The demo tenant's start: the three demo members, no sessions, empty carts, no uploads, the demo addresses, orders, asset logs and favourites. */
 function freshData(): ServerData {
-  const members = [fixtureCopy<MemberAccount>('member/demo-member'), secondDemoMember()]
+  const members = [fixtureCopy<MemberAccount>('member/demo-member'), secondDemoMember(), regionAgentDemoMember()]
   return {
     auth: { members, access: new Map(), refresh: new Map(), smsCodes: new Map(), nextId: Math.max(...members.map((m) => m.profile.id)) + 1 },
     cart: { lines: new Map(), nextLineId: 1 },
@@ -351,7 +390,11 @@ function freshData(): ServerData {
     asset: { logs: new Map(), exchanges: new Map(), nextId: 1000 },
     signIn: { marks: new Map() },
     // 南山区 has an agent already, so a purchase of it is refused
-    identity: { members: new Map(), agents: new Map([[440305, 0]]), nextLogId: 100 },
+    identity: {
+      members: new Map([[REGION_AGENT_ID, regionAgentIdentity()]]),
+      agents: new Map([[440305, 0], ...REGION_AGENT_DISTRICTS.map((d): [number, number] => [d.id, REGION_AGENT_ID])]),
+      nextLogId: 100,
+    },
     merchantApply: { lists: new Map(), nextCode: 2001 },
     ownStore: { lists: new Map(), nextCode: 3101 },
     withdraw: { records: new Map(), payments: new Map(), nextId: 1000, nextPersonId: 1 },

@@ -9,6 +9,7 @@ import { shanghaiTime } from '../lib/time'
 import { absolute, withAssetOrigin, originOf } from '../lib/origin'
 import { fixtureCopy, loadFixture } from '../fixtures'
 import { loadRegions } from '../regions'
+import { CENTRE_ORDER_COUNT, CENTRE_STORE_COUNT, isRegionAgent } from '../lib/region-centre'
 
 // Identity levels: the member's statistics and certificates, the RDA log, the
 // subordinates, and the purchase of a region's agent identity with its log.
@@ -81,6 +82,7 @@ export function registerIdentityRoutes(app: Hono<ApiEnv>): void {
       // the regional operation centre's overview
       const { statistics } = identityOf(c)
       const profile = c.get('member').profile
+      const agent = isRegionAgent(profile)
       const certs: Record<string, string>[] = statistics.region_agent_cert_no
       return ok(c, {
         info: {
@@ -89,8 +91,8 @@ export function registerIdentityRoutes(app: Hono<ApiEnv>): void {
           mobile: profile.mobile,
           region_list: certs.map((r) => `${r.province} ${r.city}${r.district}`),
         },
-        store_and_merchant: { store_count: 0, merchant_count: statistics.direct_sub_total },
-        store_performance: { order_count: 0, region_agent_total: statistics.region_agent_rda_total },
+        store_and_merchant: { store_count: agent ? CENTRE_STORE_COUNT : 0, merchant_count: statistics.direct_sub_total },
+        store_performance: { order_count: agent ? CENTRE_ORDER_COUNT : 0, region_agent_total: statistics.region_agent_rda_total },
       })
     }
     if (!idOf(q.province_id)) return fail(c, '请选择省')

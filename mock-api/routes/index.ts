@@ -37,6 +37,7 @@ import { registerStoreRoutes } from './store'
 import { registerOwnStoreRoutes } from './own-store'
 import { registerCloudWareRoutes } from './cloud-ware'
 import { registerCouponMarketRoutes } from './coupon-market'
+import { registerRegionAgentRoutes } from './region-agent'
 
 // Each feature's endpoints join the stand-in with one line here.
 export function registerRoutes(app: Hono<ApiEnv>): void {
@@ -77,4 +78,5 @@ export function registerRoutes(app: Hono<ApiEnv>): void {
   registerOwnStoreRoutes(app)
   registerCloudWareRoutes(app)
   registerCouponMarketRoutes(app)
+  registerRegionAgentRoutes(app)
 }
