@@ -1,7 +1,8 @@
 // Every stylesheet of the controls kit the app draws with, imported once from the
-// first chunk. The build makes one stylesheet of them in any case; imported
-// only where each component is used they would also leave a small empty script
-// per page and widget for the browser to fetch. kit-styles.test.ts keeps the list whole.
+// first chunk, so they open in the first stylesheet ahead of the app's own styles;
+// imported only where each component is used they would also leave a small empty
+// script per page and widget for the browser to fetch. kit-styles.test.ts keeps
+// the list whole.
 import 'vant/es/action-sheet/style/index'
 import 'vant/es/button/style/index'
 import 'vant/es/calendar/style/index'
