@@ -9,6 +9,7 @@ import vantIconFont from './build/vant-icon-font.ts'
 import preconnect from './build/preconnect.ts'
 import firstStylesheet from './build/first-stylesheet.ts'
 import dompurifySource from './build/dompurify-source.ts'
+import plainImports from './build/plain-imports.ts'
 
 // The resolver adds style imports the dependency scan cannot see; listing them
 // keeps the dev server from reloading on the first visit.
@@ -24,6 +25,7 @@ export default defineConfig({
     vantIconFont({ cacheDir: fileURLToPath(new URL('./node_modules/.cache/vant-icon-font', import.meta.url)) }),
     preconnect(['VITE_API_BASE_URL', 'VITE_ASSET_HOST', 'VITE_OSS_STATIC_URL']),
     dompurifySource(fileURLToPath(new URL('./node_modules/dompurify', import.meta.url))),
+    plainImports(),
     firstStylesheet({ root: fileURLToPath(new URL('.', import.meta.url)), pages: ['src/pages-sub/'] }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
