@@ -10,26 +10,20 @@ let arriving: Promise<void> | undefined
 
 /** Resolves once the later pages' stylesheet is in; a failed fetch is tried again on the next call. */
 export function laterStyles(): Promise<void> {
-  if (arriving) return arriving
-  const href = document.querySelector<HTMLMetaElement>(`meta[name="${LATER_STYLES_META}"]`)?.content
-  if (!href) return (arriving = Promise.resolve())
-  const link = document.createElement('link')
-  link.rel = 'stylesheet'
-  link.crossOrigin = ''
-  link.href = href
-  arriving = new Promise<void>((resolve, reject) => {
-    link.addEventListener('load', () => resolve(), { once: true })
-    link.addEventListener(
-      'error',
-      () => {
-        link.remove()
-        arriving = undefined
-        reject(new Error(`stylesheet did not load: ${href}`))
-      },
-      { once: true },
-    )
-  })
-  // after the first stylesheet, as one sheet for all would have it
-  document.head.appendChild(link)
-  return arriving
+  const href = document.querySelector<HTMLMetaElement>(`meta[name=${LATER_STYLES_META}]`)?.content
+  return (arriving ??= new Promise<void>((resolve, reject) => {
+    if (!href) return resolve()
+    const link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.crossOrigin = ''
+    link.href = href
+    link.onload = () => resolve()
+    link.onerror = () => {
+      link.remove()
+      arriving = undefined
+      reject(new Error(`stylesheet did not load: ${href}`))
+    }
+    // after the first stylesheet, as one sheet for all would have it
+    document.head.appendChild(link)
+  }))
 }
