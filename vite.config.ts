@@ -10,6 +10,7 @@ import preconnect from './build/preconnect.ts'
 import firstStylesheet from './build/first-stylesheet.ts'
 import dompurifySource from './build/dompurify-source.ts'
 import plainImports from './build/plain-imports.ts'
+import { FIRST_STYLED_PAGES, firstStyledFolder } from './src/config/first-styled-pages.ts'
 
 // The resolver adds style imports the dependency scan cannot see; listing them
 // keeps the dev server from reloading on the first visit.
@@ -26,7 +27,7 @@ export default defineConfig({
     preconnect(['VITE_API_BASE_URL', 'VITE_ASSET_HOST', 'VITE_OSS_STATIC_URL']),
     dompurifySource(fileURLToPath(new URL('./node_modules/dompurify', import.meta.url))),
     plainImports(),
-    firstStylesheet({ root: fileURLToPath(new URL('.', import.meta.url)), pages: ['src/pages-sub/'] }),
+    firstStylesheet({ root: fileURLToPath(new URL('.', import.meta.url)), pages: ['src/pages-sub/'], except: FIRST_STYLED_PAGES.map(firstStyledFolder) }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [postcssRpx()] } },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { splitStyles, type ChunkView } from './first-stylesheet'
+import { laterPageTest, splitStyles, type ChunkView } from './first-stylesheet'
 
 // A small app: the entry with a shell part, the widget switch with two widgets
 // (one shared with a page), a later page with a part of its own and a sheet it
@@ -50,5 +50,19 @@ describe('the first and the later stylesheet', () => {
     const { first, later } = splitStyles(app, () => false)
     expect(later).toEqual([])
     expect(first).toHaveLength(10)
+  })
+})
+
+describe('which pages bring their styles later', () => {
+  const later = laterPageTest({ root: '/app', pages: ['src/pages-sub/'], except: ['src/pages-sub/goods/goods-detail/'] })
+  it.each([
+    ['a page under pages-sub', '/app/src/pages-sub/cart/index/index.vue', true],
+    ['the goods detail, kept first', '/app/src/pages-sub/goods/goods-detail/index.vue', false],
+    ['a part in its folder, kept first too', '/app/src/pages-sub/goods/goods-detail/components/goods-nav-bar.vue', false],
+    ['the goods list beside it', '/app/src/pages-sub/goods/list/index.vue', true],
+    ['a tab page', '/app/src/pages/home/index/index.vue', false],
+    ['a script module under pages-sub (a shared chunk, not a page)', '/app/src/pages-sub/cart/index/cart.ts', false],
+  ])('%s', (_label, facade, expected) => {
+    expect(later(facade)).toBe(expected)
   })
 })

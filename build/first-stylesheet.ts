@@ -67,15 +67,24 @@ export function splitStyles(chunks: ChunkView[], isLaterPage: (facade: string) =
 
 type Meta = { viteMetadata?: { importedCss: Set<string> } }
 
-/** `pages`: folders (from the project root, ending in `/`) whose route pages bring their styles later. */
-export default function firstStylesheet(options: { root: string; pages: string[] }): Plugin[] {
+/** Whether a chunk's module (an absolute path) is a page whose styles come later. */
+export function laterPageTest(options: { root: string; pages: string[]; except?: string[] }): (facade: string) => boolean {
+  const root = options.root.endsWith('/') ? options.root : `${options.root}/`
+  return (facade) => {
+    const file = facade.startsWith(root) ? facade.slice(root.length) : facade
+    const under = (dirs: string[] = []) => dirs.some((dir) => file.startsWith(dir))
+    return file.endsWith('.vue') && under(options.pages) && !under(options.except)
+  }
+}
+
+/**
+ * `pages`: folders (from the project root, ending in `/`) whose route pages bring
+ * their styles later; `except`: folders under them whose pages do not.
+ */
+export default function firstStylesheet(options: { root: string; pages: string[]; except?: string[] }): Plugin[] {
   let base = '/'
   let laterFile: string | undefined
-  const root = options.root.endsWith('/') ? options.root : `${options.root}/`
-  const isLaterPage = (facade: string) => {
-    const file = facade.startsWith(root) ? facade.slice(root.length) : facade
-    return file.endsWith('.vue') && options.pages.some((dir) => file.startsWith(dir))
-  }
+  const isLaterPage = laterPageTest(options)
   let entry: Meta | undefined
   const split: Plugin = {
     name: 'first-stylesheet',

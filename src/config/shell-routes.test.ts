@@ -20,6 +20,7 @@ describe('a route page and the later pages’ stylesheet', () => {
     ['a page under pages-sub/ waits for it', 'pages-sub/cart/index/index', true, true],
     ['the home tab does not', 'pages/home/index/index', true, false],
     ['the entry page does not', 'pages/index/index', true, false],
+    ['the goods detail, whose styles open with the app, does not', 'pages-sub/goods/goods-detail/index', true, false],
     ['a page not built yet (its notice draws with the first sheet) does not', 'pages-sub/store/list/index', false, false],
   ])('%s', async (_label, path, built, waits) => {
     let loaded: unknown

@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/platform'
 import { laterStyles } from '@/platform/later-styles'
+import { FIRST_STYLED_PAGES } from './first-styled-pages'
 import { routes, type RouteRecord } from './routes'
 
 // The route table as the shell reads it: a screen that is not built yet opens
@@ -12,7 +13,7 @@ const LATER_FOLDER = 'pages-sub'
 
 export function toShellRoute(r: RouteRecord): RouteEntry {
   const load = r.page ?? notBuilt
-  const later = !!r.page && r.path.split('/', 1)[0] === LATER_FOLDER
+  const later = !!r.page && r.path.split('/', 1)[0] === LATER_FOLDER && !(FIRST_STYLED_PAGES as readonly string[]).includes(r.path)
   return {
     path: r.path,
     title: r.title,
