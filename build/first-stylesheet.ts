@@ -3,8 +3,8 @@ import { LATER_STYLES_META } from '../src/platform/later-styles.ts'
 
 // Two stylesheets instead of one: the first holds what the app opens with (the
 // kit, the shell, the layouts, the decoration widgets and every part they may
-// open), the second the styles only later pages (the route pages under `pages`)
-// bring. The first is linked by the page; the second is named in a meta tag and
+// open), the second the styles only later pages (the route pages under `pages`,
+// but for those under `except`) bring. The first is linked by the page; the second is named in a meta tag and
 // fetched beside the code of the first such page that opens (see
 // src/platform/later-styles.ts), so no page draws before its styles are in.
 // Each keeps the order one stylesheet for the whole app would have.
@@ -41,7 +41,7 @@ export function splitStyles(chunks: ChunkView[], isLaterPage: (facade: string) =
   }
   entries.forEach(reach)
 
-  const order: string[] = []
+  const order: [owner: string, css: string][] = []
   const collected = new Set<string>()
   const dynamic = new Set<string>()
   const collect = (chunk: ChunkView | undefined) => {
@@ -49,7 +49,7 @@ export function splitStyles(chunks: ChunkView[], isLaterPage: (facade: string) =
     collected.add(chunk.fileName)
     chunk.imports.forEach((f) => collect(byName.get(f)))
     chunk.dynamicImports.forEach((f) => dynamic.add(f))
-    for (const css of chunk.css) order.push(`${chunk.fileName}\n${css}`)
+    for (const css of chunk.css) order.push([chunk.fileName, css])
   }
   entries.forEach(collect)
   // the set grows while it is walked: dynamic imports of dynamic imports come last
@@ -57,8 +57,7 @@ export function splitStyles(chunks: ChunkView[], isLaterPage: (facade: string) =
 
   const first: string[] = []
   const later: string[] = []
-  for (const item of order) {
-    const [owner, css] = item.split('\n')
+  for (const [owner, css] of order) {
     const list = opensWithApp.has(owner) ? first : later
     if (!first.includes(css) && !later.includes(css)) list.push(css)
   }
