@@ -1,6 +1,7 @@
-// Builds the app and prints gzip sizes: what the entry page loads, what the home
-// tab loads in all with the widgets of the demo home page, and each chunk, marking
-// the chunks over the page-chunk budget. A benchmark: it prints, it never fails.
+// Builds the app and prints gzip sizes: what the entry page loads, the two
+// stylesheets, what the home tab loads in all with the widgets of the demo home
+// page, and each chunk, marking the chunks over the page-chunk budget. A
+// benchmark: it prints, it never fails.
 import { execSync } from 'node:child_process'
 import { readFileSync, readdirSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -11,6 +12,7 @@ register()
 const { estimatedHeight } = await import('../src/components/qz-diy-page/slot-estimate.ts')
 
 const BUDGET_ENTRY_JS = 120 * 1024
+const BUDGET_FIRST_CSS = 40 * 1024
 const BUDGET_PAGE_CHUNK = 30 * 1024
 const dist = 'dist-bench'
 execSync(`npx vite build --outDir ${dist} --emptyOutDir --manifest`, { stdio: 'ignore' })
@@ -21,8 +23,11 @@ const isCode = (f) => /\.(js|css)$/.test(f)
 
 // The build's import graph, keyed by source path ("index.html", "src/pages/...").
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
-// One build-wide stylesheet (no CSS code split) is linked from the page, not from a chunk.
-const pageCss = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<link rel="stylesheet"[^>]*href="(?:\.?\/)?([^"]+\.css)"/g)].map((m) => m[1])
+// Two stylesheets (build/first-stylesheet.ts): the first linked by the page, the
+// later pages' one named in a meta tag; no chunk lists a stylesheet of its own.
+const html = readFileSync(join(dist, 'index.html'), 'utf8')
+const pageCss = [...html.matchAll(/<link rel="stylesheet"[^>]*href="(?:\.?\/)?([^"]+\.css)"/g)].map((m) => m[1])
+const laterCss = [...html.matchAll(/<meta name="later-styles" content="(?:\.?\/)?([^"]+\.css)"/g)].map((m) => m[1])
 
 /** The files a chunk loads before it runs: itself, its styles and its static imports, deep. */
 function loads(...keys) {
@@ -55,6 +60,13 @@ const entryFiles = loads('index.html', 'src/pages/index/index.vue')
 const entry = sizes(entryFiles)
 console.log(`entry page JS  ${kb(entry.js)} gzip (budget ${kb(BUDGET_ENTRY_JS)})${entry.js > BUDGET_ENTRY_JS ? '  OVER BUDGET' : ''}`)
 console.log(`entry page CSS ${kb(entry.css)} gzip`)
+
+const firstCss = pageCss.reduce((n, f) => n + gz(f), 0)
+console.log(`\nfirst stylesheet          ${kb(firstCss).padStart(8)} gzip (budget ${kb(BUDGET_FIRST_CSS)})${firstCss > BUDGET_FIRST_CSS ? '  OVER BUDGET' : ''}  ${pageCss.join(', ')}`)
+console.log(`later pages' stylesheet   ${kb(laterCss.reduce((n, f) => n + gz(f), 0)).padStart(8)} gzip, with the first page under pages-sub/  ${laterCss.join(', ')}`)
+// a stylesheet a chunk lists for itself would be one more request beside its code
+const ownCss = Object.entries(manifest).filter(([, c]) => c.css?.length).map(([key, c]) => `${key} (${c.css.join(', ')})`)
+console.log(ownCss.length ? `stylesheets of their own, OFF THE TWO SHEETS: ${ownCss.join('; ')}` : 'no chunk asks for a stylesheet of its own')
 
 // The home tab: the entry, the home page and the widgets the demo home page shows.
 function demoHomeKeys() {
@@ -133,7 +145,7 @@ const loadedBy = (file) => Object.entries(manifest).filter(([key, c]) => c.isDyn
 console.log(`\nchunks (gzip), page chunks over ${kb(BUDGET_PAGE_CHUNK)} marked:`)
 for (const f of assets.filter(isCode)) {
   const file = `assets/${f}`
-  if (entryFiles.has(file)) continue
+  if (entryFiles.has(file) || laterCss.includes(file)) continue
   const size = gz(file)
   const mark = size > BUDGET_PAGE_CHUNK ? `  OVER ${BUDGET_PAGE_CHUNK / 1024} KB (loaded by ${loadedBy(file).join(', ')})` : ''
   if (mark) over.push(f)

@@ -8,7 +8,8 @@ import { useMemberStore } from '@/store/modules/member'
 import { useSystemStore } from '@/store/modules/system'
 import { locationPageUrl, safeWebAddress, webViewUrl, withSsoToken } from '@/utils/link'
 import { openServiceChat } from './service-chat'
-import { contactServiceUrl, useCopy, useMakePhoneCall, type ContactSettings } from './useSystem'
+import { contactServiceUrl, type ContactSettings } from './useSystem'
+import { useCopy, useMakePhoneCall } from './copy-and-call'
 
 // How each type of link record opens; `useJump` fetches this on use.
 

@@ -7,7 +7,8 @@ import { useMemberStore } from '@/store/modules/member'
 import { useSystemStore } from '@/store/modules/system'
 import { useTemplateStore } from '@/store/modules/template'
 import { tabbarState } from '@/store/tabbarState'
-import { useCopy, useJump } from './useSystem'
+import { useJump } from './useSystem'
+import { useCopy } from './copy-and-call'
 
 vi.mock('@/platform', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform')>()

@@ -1,7 +1,7 @@
 import { debugLog } from '@/utils/debug-log'
 import type { LinkRecord } from '@/components/qz-diy-page/decoration'
 import { toList, toRecord, toText } from '@/utils/coerce'
-import { atFirstInteraction, makePhoneCall, setClipboardData, showToast } from '@/platform'
+import { atFirstInteraction } from '@/platform'
 import { useTemplateStore } from '@/store/modules/template'
 import { tabbarState } from '@/store/tabbarState'
 
@@ -33,16 +33,6 @@ export function contactServiceUrl(contact: ContactSettings): string {
   return contact.enter_type && second ? second : toText(contact.wechat_work_url)
 }
 
-export function useCopy(text: string): Promise<void> {
-  return setClipboardData({ data: String(text ?? '') }).then(
-    () => showToast({ title: '复制成功', icon: 'success' }),
-    (err) => console.error('copy failed', err),
-  )
-}
-
-export function useMakePhoneCall(number: string): Promise<void> {
-  return makePhoneCall({ phoneNumber: String(number ?? '') }).catch((err) => console.error('phone call failed', err))
-}
 
 /**
  * Opens a link record. A link that goes where a designed tab goes opens that

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { normaliseThemeColor, themeVars, toVantThemeVars } from './theme'
+import { normaliseThemeColor, themeVars, toThemeStyle, toVantThemeVars } from './theme'
 
 describe('normaliseThemeColor', () => {
   it.each([
@@ -73,5 +73,16 @@ describe('toVantThemeVars', () => {
     const corvel = toVantThemeVars(themeVars(undefined, 'corvel'))
     expect(corvel).toMatchObject({ cellBackground: 'transparent', cellTextColor: '#FFEACA', fieldPlaceholderTextColor: '#FFEACA80', radioBorderColor: '#fff' })
     expect(corvel).not.toHaveProperty('buttonPrimaryBackground')
+  })
+})
+
+describe('toThemeStyle', () => {
+  it('names each variable as the kit names its custom property', () => {
+    expect(toThemeStyle({ cellTextColor: '#FFEACA', primaryColor: 'red', padding2xs: '2px', radiusMd: '4px' })).toEqual({
+      '--van-cell-text-color': '#FFEACA',
+      '--van-primary-color': 'red',
+      '--van-padding-2xs': '2px',
+      '--van-radius-md': '4px',
+    })
   })
 })

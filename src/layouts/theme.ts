@@ -92,3 +92,17 @@ export function toVantThemeVars(vars: ThemeVars): Record<string, string> {
   }
   return out
 }
+
+/**
+ * The kit's variables as the custom properties its config provider would set on
+ * its box (`cellTextColor` is `--van-cell-text-color`, `padding2xs` is
+ * `--van-padding-2xs`); the layouts set them on a box of their own, so the
+ * provider's code stays out of the first chunk.
+ */
+export function toThemeStyle(vars: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [name, value] of Object.entries(vars)) {
+    out[`--van-${name.replace(/([A-Z])/g, '-$1').toLowerCase().replace(/^-/, '').replace(/([a-zA-Z])(\d)/g, '$1-$2')}`] = value
+  }
+  return out
+}

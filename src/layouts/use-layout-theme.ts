@@ -1,12 +1,12 @@
 import { computed, type ComputedRef } from 'vue'
 import { useTemplateStore } from '@/store/modules/template'
-import { themeVars, toVantThemeVars, type LayoutKind } from './theme'
+import { themeVars, toThemeStyle, toVantThemeVars, type LayoutKind } from './theme'
 
-/** The kit's theme variables for a layout, following the template colour. */
+/** The kit's theme variables for a layout, following the template colour, as the style of its box. */
 export function useLayoutTheme(kind: LayoutKind): ComputedRef<Record<string, string>> {
   const template = useTemplateStore()
   return computed(() => {
     const color = template.style?.color
-    return toVantThemeVars(themeVars(typeof color === 'string' ? color : undefined, kind))
+    return toThemeStyle(toVantThemeVars(themeVars(typeof color === 'string' ? color : undefined, kind)))
   })
 }

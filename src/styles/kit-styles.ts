@@ -1,7 +1,8 @@
 // Every stylesheet of the controls kit the app draws with, imported once from the
-// first chunk. The build makes one stylesheet of them in any case; imported
-// only where each component is used they would also leave a small empty script
-// per page and widget for the browser to fetch. kit-styles.test.ts keeps the list whole.
+// first chunk, so they open in the first stylesheet ahead of the app's own styles;
+// imported only where each component is used they would also leave a small empty
+// script per page and widget for the browser to fetch. kit-styles.test.ts keeps
+// the list whole.
 import 'vant/es/action-sheet/style/index'
 import 'vant/es/button/style/index'
 import 'vant/es/calendar/style/index'
@@ -9,7 +10,6 @@ import 'vant/es/cascader/style/index'
 import 'vant/es/cell/style/index'
 import 'vant/es/cell-group/style/index'
 import 'vant/es/checkbox/style/index'
-import 'vant/es/config-provider/style/index'
 import 'vant/es/date-picker/style/index'
 import 'vant/es/divider/style/index'
 import 'vant/es/dropdown-item/style/index'

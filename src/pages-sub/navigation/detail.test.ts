@@ -3,13 +3,14 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import * as platform from '@/platform'
 import { createTestPage, inPage, openTestPage } from '@/platform/testing'
-import { useMakePhoneCall } from '@/hooks/useSystem'
+import { useMakePhoneCall } from '@/hooks/copy-and-call'
 import { locationPageUrl } from '@/utils/link'
 import { getRegeo } from '@/api/region'
 import DetailPage from './detail.vue'
 
 vi.mock('@/api/region', () => ({ getRegeo: vi.fn(async () => ({ formatted_address: '广东省深圳市南山区' })) }))
-vi.mock('@/hooks/useSystem', () => ({ useMakePhoneCall: vi.fn(async () => {}), useJump: vi.fn() }))
+vi.mock('@/hooks/useSystem', () => ({ useJump: vi.fn() }))
+vi.mock('@/hooks/copy-and-call', () => ({ useMakePhoneCall: vi.fn(async () => {}) }))
 vi.mock('@/platform', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform')>()
   return { ...actual, openLocation: vi.fn(async () => {}) }

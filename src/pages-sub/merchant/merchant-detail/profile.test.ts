@@ -9,7 +9,7 @@ const system = vi.hoisted(() => ({ useMakePhoneCall: vi.fn() }))
 const shell = vi.hoisted(() => ({ navigateTo: vi.fn(async () => true) }))
 vi.mock('@/api/merchant', () => ({ getMerchantInfo: api.getMerchantInfo, getMerchantTemplate: vi.fn(), getMerchantPage: vi.fn() }))
 vi.mock('@/api/common', () => ({ getConfigGroups: api.getConfigGroups }))
-vi.mock('@/hooks/useSystem', () => system)
+vi.mock('@/hooks/copy-and-call', () => system)
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 
 const { default: ProfilePage } = await import('./index.vue')
