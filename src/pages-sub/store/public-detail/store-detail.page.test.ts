@@ -6,7 +6,7 @@ import { createTestPage, inPage, openTestPage } from '@/platform/testing'
 import * as storeApi from '@/api/store'
 import { getGoodsList } from '@/api/goods'
 import { getConfigGroups } from '@/api/common'
-import { useMakePhoneCall } from '@/hooks/useSystem'
+import { useMakePhoneCall } from '@/hooks/copy-and-call'
 import { useCoordinateStore } from '@/store/modules/coordinate'
 import DetailPage from './index.vue'
 
@@ -17,7 +17,7 @@ vi.mock('@/platform', async (importOriginal) => ({
 vi.mock('@/api/store', () => ({ getPublicStore: vi.fn(), getStoreAlbumList: vi.fn() }))
 vi.mock('@/api/goods', () => ({ getGoodsList: vi.fn() }))
 vi.mock('@/api/common', () => ({ getConfigGroups: vi.fn() }))
-vi.mock('@/hooks/useSystem', () => ({ useMakePhoneCall: vi.fn(async () => {}) }))
+vi.mock('@/hooks/copy-and-call', () => ({ useMakePhoneCall: vi.fn(async () => {}) }))
 
 const STORE = { code: 'S2001', name: '朝阳门店', logo_preview_url: '', score: '4.5', comment_count: 128, per_cost: '68.00', region: '北京市朝阳区', distance: 850, order_brokerage_percent: '5', opening_text: '营业中', customer_service_phone: '010-1' }
 const GOODS = { id: 48, title: '香薰蜡烛', first_slide_image: '', price: '185.90', cross_price: '241.67', sales_volume: 744 }
