@@ -72,6 +72,16 @@ export function mediaMarks(media: Pick<MediaPages, 'video' | 'count'>, index: nu
   }
 }
 
+/**
+ * Whether the swiper asks for the picture of media page `page` (from 0) yet:
+ * the first screen shows one page, so the pages up to the one after the
+ * farthest shown are asked, and every one once the member has touched the
+ * swiper (a swipe back from the first page lands on the last).
+ */
+export function pictureAsked(page: number, farthest: number, touched: boolean): boolean {
+  return touched || page <= farthest + 1
+}
+
 export interface PriceText {
   label: string
   amount: string
