@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { GoodsDetailPage } from './pages/goods-detail'
 import { HomeTab } from './pages/home-tab'
 import { API } from './session'
 
@@ -56,5 +57,33 @@ test.describe('home tab first screen', () => {
 
     // drawn audio players wait for a tap before they fetch their sound
     expect(asked.filter((p) => p.startsWith('/media/tone'))).toEqual([])
+  })
+})
+
+test.describe('goods detail first screen', () => {
+  test('fetches neither the sanitiser nor the blocks after the description until the member scrolls there, then draws them in order', async ({ page, watch: _watch }) => {
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+    const detail = new GoodsDetailPage(page)
+    await detail.openGoods(1)
+    await expect(detail.cartPill).toBeVisible()
+    await page.waitForLoadState('networkidle')
+
+    // the description's text and everything after it wait below the first screen
+    expect(asked.filter((p) => /\/sanitize-[^/]*\.js$/.test(p) || p === '/goods-list')).toEqual([])
+    await expect(detail.root.locator('[data-test="widget-slot"][data-key="goods_group"]')).toHaveCount(0)
+    await expect(detail.end).toHaveCount(0)
+    const pageEnd = await detail.root.evaluate((el) => el.scrollHeight)
+
+    // the member scrolls down: the text comes, then the blocks after it, the end last
+    await detail.scrollToBottom()
+    await expect(detail.description).toContainText('安静，由你掌控')
+    await expect(detail.root.locator('[data-test="widget-slot"][data-key="rich_text"]').first()).toContainText('购物须知')
+    await detail.scrollToBottom()
+    await expect(detail.root.locator('[data-test="widget-slot"][data-key="goods_group"] [data-test="goods-card"]').first()).toBeAttached()
+    await expect(detail.end).toHaveText('已经到底了')
+    expect(await detail.root.evaluate((el) => el.scrollHeight)).toBeGreaterThan(pageEnd)
+    expect(asked.filter((p) => /\/sanitize-[^/]*\.js$/.test(p))).toHaveLength(1)
+    await page.screenshot({ path: test.info().outputPath('goods-detail-description.png'), animations: 'disabled' })
   })
 })

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { PageQuery } from '@/platform'
-import { readGoodsEarly } from '@/utils/early-read'
+import { readDecorationPageEarly, readGoodsEarly } from '@/utils/early-read'
 
 // The route table: every screen of the app with its title, header style,
 // layout and flags, in the shell's page order.
@@ -110,7 +110,7 @@ export const routes = [
   route('pages-sub/store/public-detail/ablum', '相册', D, { ...bar, page: () => import('@/pages-sub/store/public-detail/ablum.vue') }),
   route('pages-sub/store/public-detail/index', '门店详情', D, { ...bar, page: () => import('@/pages-sub/store/public-detail/index.vue') }),
   // tab-bar layout
-  route('pages/custom/index', '首页', T, { page: () => import('@/pages/custom/index.vue') }),
+  route('pages/custom/index', '首页', T, { page: () => import('@/pages/custom/index.vue'), early: readDecorationPageEarly }),
   route('pages/web/web', '', T, { ...bar, page: () => import('@/pages/web/web.vue') }),
   route('pages/home/index/index', '首页', T, { tab: 0, page: () => import('@/pages/home/index/index.vue') }),
   route('pages/user-center/index/index', '个人中心', T, { tab: 1, page: () => import('@/pages/user-center/index/index.vue') }),

@@ -1,18 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 
-const api = vi.hoisted(() => ({ getGoodsDetail: vi.fn() }))
+const api = vi.hoisted(() => ({ getGoodsDetail: vi.fn(), getDecorationPage: vi.fn() }))
 vi.mock('@/api/goods', () => ({ getGoodsDetail: api.getGoodsDetail }))
+vi.mock('@/api/common', () => ({ getDecorationPage: api.getDecorationPage }))
 
 import { toShellRoute } from '@/config/shell-routes'
 import { routeByPath } from '@/config/routes'
-import { goodsRecord, readGoodsEarly, takeEarly } from './early-read'
+import { decorationPage, goodsRecord, readDecorationPageEarly, readGoodsEarly, takeEarly } from './early-read'
 
 const GOODS_PAGE = 'pages-sub/goods/goods-detail/index'
 const record = (id: string) => ({ id, base: {}, price: {} })
 
 beforeEach(() => {
   api.getGoodsDetail.mockReset().mockImplementation(async (q: { id: string }) => record(q.id))
+  api.getDecorationPage.mockReset().mockImplementation(async (q: { id: string }) => ({ name: `页 ${q.id}` }))
   // nothing left over from an earlier case
   takeEarly('goods:1::')
 })
@@ -55,5 +57,27 @@ describe('the goods record asked while the page code downloads', () => {
     process.off('unhandledRejection', quiet)
     expect(quiet).not.toHaveBeenCalled()
     takeEarly('goods:3::')
+  })
+})
+
+describe('a custom page’s decoration page asked while its code downloads', () => {
+  it('starts when the route is loaded, and the page takes it', async () => {
+    const page = defineComponent({ render: () => null })
+    const route = toShellRoute({ ...routeByPath.get('pages/custom/index')!, page: async () => ({ default: page }) })
+    await route.load({ id: '22' })
+    expect(api.getDecorationPage).toHaveBeenCalledWith({ id: '22' })
+    expect(await decorationPage('22')).toEqual({ name: '页 22' })
+    expect(api.getDecorationPage).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['another page reads for itself', { id: '22' }, ['21'], 2],
+    ['a second ask reads afresh', { id: '22' }, ['22', '22'], 2],
+    ['no id asks nothing early', {}, ['20'], 1],
+  ])('%s', async (_name, query: Record<string, string>, asks, calls) => {
+    readDecorationPageEarly(query)
+    for (const id of asks) expect(await decorationPage(id)).toEqual({ name: `页 ${id}` })
+    expect(api.getDecorationPage).toHaveBeenCalledTimes(calls)
+    takeEarly(`page:${query.id}`)
   })
 })

@@ -1,7 +1,9 @@
 import type { PageQuery } from '@/platform'
+import { getDecorationPage } from '@/api/common'
 import { getGoodsDetail } from '@/api/goods'
+import type { DecorationPage } from '@/components/qz-diy-page/decoration'
 import type { GoodsDetail, GoodsDetailQuery } from '@/api/types/goods'
-import { queryRaw } from '@/utils/page-query'
+import { queryRaw, queryText } from '@/utils/page-query'
 
 // Reads a page always makes first, started by its route while the page's code is
 // still downloading. Each is lent once, to the page that asks the same thing;
@@ -35,4 +37,17 @@ export function readGoodsEarly(query: PageQuery): void {
 /** The goods record started early for this request, or a fresh read. */
 export function goodsRecord(request: GoodsDetailQuery): Promise<GoodsDetail | null> {
   return takeEarly<GoodsDetail | null>(goodsRecordKey(request)) ?? getGoodsDetail(request)
+}
+
+const decorationPageKey = (id: string): string => `page:${id}`
+
+/** A custom page's decoration page, by the id of its query (as the page reads it). */
+export function readDecorationPageEarly(query: PageQuery): void {
+  const id = queryText(query, 'id')
+  if (id) startEarly(decorationPageKey(id), () => getDecorationPage({ id }))
+}
+
+/** The decoration page started early for this id, or a fresh read. */
+export function decorationPage(id: string): Promise<DecorationPage | null> {
+  return takeEarly<DecorationPage | null>(decorationPageKey(id)) ?? getDecorationPage({ id })
 }

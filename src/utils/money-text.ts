@@ -36,3 +36,29 @@ export function readTypedAmount(typed: string): string | null {
   const text = halfWidthDigits(typed).trim()
   return DECIMAL.test(text) ? text : null
 }
+
+// one more on a string of digits, carrying to the left ("0199" -> "0200")
+function plusOne(digits: string): string {
+  let i = digits.length - 1
+  while (i >= 0 && digits[i] === '9') i -= 1
+  if (i < 0) return `1${'0'.repeat(digits.length)}`
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1)
+}
+
+/**
+ * A price as amountText (money.ts) shows it, two decimals rounded half up (a
+ * tie away from zero), worked on the digits so that a first screen needs no
+ * decimal library; a value that is no amount shows as it came.
+ */
+export function twoPlaceText(value: unknown): string {
+  const text = plainAmountText(value)
+  if (!DECIMAL.test(text)) return asSent(value)
+  const negative = text.startsWith('-')
+  const [whole = '', fraction = ''] = (negative ? text.slice(1) : text).split('.')
+  const kept = `0${whole}${fraction.padEnd(2, '0').slice(0, 2)}`
+  const digits = (fraction[2] ?? '0') >= '5' ? plusOne(kept) : kept
+  const units = digits.slice(0, -2).replace(/^0+(?=\d)/, '')
+  const cents = digits.slice(-2)
+  const zero = /^0*$/.test(units + cents)
+  return `${negative && !zero ? '-' : ''}${units}.${cents}`
+}

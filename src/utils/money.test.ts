@@ -17,6 +17,7 @@ import {
   subMoney,
   toMoney,
 } from './money'
+import { twoPlaceText } from './money-text'
 
 const text = (m: { toString(): string } | null) => (m === null ? null : m.toString())
 
@@ -208,5 +209,14 @@ describe('exactAmountText: the plain writing of a sum', () => {
     [['0.0001', '1e-7'], '0.0001'],
   ])('%j sums to %s', (values, text) => {
     expect(exactAmountText(addMoney(...values))).toBe(text)
+  })
+})
+
+describe('twoPlaceText: amountText without the decimal library', () => {
+  it.each([
+    '12.5', ' 12.50 ', '3', '3.00', 0.1 + 0.2, '1.005', '1.004', '1.2345', '0.995', '9.999', '99.995', '-99.995', '-0.001', '-0.005', '-1.5',
+    0, -0, 47.4, 1e21, 1e-7, 123456789.125, '.5', '5.', '-.125', '007.10', '面议', '', '1e3', ' ', undefined, null, {}, NaN, Infinity,
+  ])('%j as amountText shows it', (value) => {
+    expect(twoPlaceText(value)).toBe(amountText(value))
   })
 })

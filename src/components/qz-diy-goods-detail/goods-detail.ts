@@ -1,11 +1,30 @@
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
-import { sanitizeHtml } from '@/utils/sanitize'
 import { boundSize } from '@/utils/clamp-size'
 import type { GoodsParamRow } from '@/api/types/goods'
 
+export type Sanitizer = typeof import('@/utils/sanitize')
+
+let sanitizing: Promise<Sanitizer> | undefined
+let sanitizer: Sanitizer | undefined
+
+/** The sanitiser's chunk, fetched on the first call (asked again after a failure). */
+export function loadSanitizer(): Promise<Sanitizer> {
+  sanitizing ??= import('@/utils/sanitize').then(
+    (module) => (sanitizer = module),
+    (err: unknown) => {
+      sanitizing = undefined
+      throw err
+    },
+  )
+  return sanitizing
+}
+
+/** The sanitiser once it has arrived. */
+export const loadedSanitizer = (): Sanitizer | undefined => sanitizer
+
 // What the goods description block draws: the parameter card by its kind,
 // and the spacing of both cards from the block's `custom` record. Server HTML
-// leaves here only through the sanitiser.
+// leaves here as it came (`source`); the block draws it only through the sanitiser.
 
 export interface ParamTableRow {
   name: string
@@ -18,7 +37,7 @@ export type ParamsView =
   | { kind: 'none' }
   | { kind: 'table'; title: string; rows: ParamTableRow[] }
   | { kind: 'image'; title: string; src: string }
-  | { kind: 'html'; title: string; html: string }
+  | { kind: 'html'; title: string; source: string }
 
 const TABLE_FIELD: Record<number, 'fill_params_list' | 'fix_params_list' | 'params_list'> = {
   1: 'fill_params_list',
@@ -57,7 +76,7 @@ export function paramsView(params: unknown): ParamsView {
     const src = toText(inner.img)
     return src ? { kind: 'image', title, src } : { kind: 'none' }
   }
-  if (type === 5) return { kind: 'html', title, html: sanitizeHtml(toText(inner.value)) }
+  if (type === 5) return { kind: 'html', title, source: toText(inner.value) }
   return { kind: 'none' }
 }
 

@@ -1,5 +1,5 @@
-import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { SCRIPT_PAYLOADS } from '@/utils/sanitize.payloads'
 import QzDiyGoodsDetail from './qz-diy-goods-detail.vue'
 import { detailLook, paramsView } from './goods-detail'
@@ -12,15 +12,24 @@ const rows = [
   { name: '型号', key: 'BV-Q30', type: 1 },
 ]
 
-function draw(params: unknown, details = '<p>正文</p>') {
-  return mount(QzDiyGoodsDetail, { props: { data: item, details, params } })
+// the sanitiser is a chunk of its own: the HTML is drawn once it is in
+async function sanitiserIn() {
+  await flushPromises()
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
-const cells = (w: ReturnType<typeof draw>) => w.findAll('tr').map((tr) => [tr.find('th').text(), tr.find('td').text(), tr.classes('is-heading')])
+async function draw(params: unknown, details = '<p>正文</p>') {
+  const w = mount(QzDiyGoodsDetail, { props: { data: item, details, params } })
+  await sanitiserIn()
+  return w
+}
+
+const cells = (w: Awaited<ReturnType<typeof draw>>) => w.findAll('tr').map((tr) => [tr.find('th').text(), tr.find('td').text(), tr.classes('is-heading')])
 
 describe('goods description: parameter card', () => {
-  it('draws the filled-in table with its heading and blank rows', () => {
-    const w = draw({ params_type: 1, params_title: '商品参数', params: { fill_params_list: rows } })
+  it('draws the filled-in table with its heading and blank rows', async () => {
+    const w = await draw({ params_type: 1, params_title: '商品参数', params: { fill_params_list: rows } })
     expect(w.find('[data-test="goods-params"]').attributes('data-kind')).toBe('table')
     expect(w.find('h2').text()).toBe('商品参数')
     expect(cells(w)).toEqual([
@@ -34,8 +43,8 @@ describe('goods description: parameter card', () => {
   it.each([
     [2, 'fix_params_list'],
     [4, 'params_list'],
-  ])('kind %i draws the %s table, with no heading rows', (kind, field) => {
-    const w = draw({ params_type: kind, params_title: '规格', params: { [field]: rows, fill_params_list: [{ name: '别的表', key: 'x' }] } })
+  ])('kind %i draws the %s table, with no heading rows', async (kind, field) => {
+    const w = await draw({ params_type: kind, params_title: '规格', params: { [field]: rows, fill_params_list: [{ name: '别的表', key: 'x' }] } })
     expect(cells(w)).toEqual([
       ['基本信息', '', false],
       ['品牌', 'Brevio', false],
@@ -44,21 +53,21 @@ describe('goods description: parameter card', () => {
     ])
   })
 
-  it('kind 3 draws the picture at full width, lazily', () => {
-    const img = draw({ params_type: 3, params_title: '参数图', params: { img: 'https://cdn.example/p.png' } }).find('[data-test="goods-params"] img')
+  it('kind 3 draws the picture at full width, lazily', async () => {
+    const img = (await draw({ params_type: 3, params_title: '参数图', params: { img: 'https://cdn.example/p.png' } })).find('[data-test="goods-params"] img')
     expect(img.attributes('src')).toBe('https://cdn.example/p.png')
     expect(img.attributes('loading')).toBe('lazy')
   })
 
-  it('kind 5 draws the HTML, sanitised', () => {
-    const w = draw({ params_type: 5, params_title: '说明', params: { value: '<ol><li>展开支架</li></ol><img src=x onerror="alert(1)">' } })
+  it('kind 5 draws the HTML, sanitised', async () => {
+    const w = await draw({ params_type: 5, params_title: '说明', params: { value: '<ol><li>展开支架</li></ol><img src=x onerror="alert(1)">' } })
     const box = w.find('[data-test="goods-params"]')
     expect(box.find('li').text()).toBe('展开支架')
     expect(box.html()).not.toContain('onerror')
   })
 
-  it.each([[0], [undefined], [9]])('kind %j draws no card', (kind) => {
-    expect(draw({ params_type: kind, params_title: 'x', params: {} }).find('[data-test="goods-params"]').exists()).toBe(false)
+  it.each([[0], [undefined], [9]])('kind %j draws no card', async (kind) => {
+    expect((await draw({ params_type: kind, params_title: 'x', params: {} })).find('[data-test="goods-params"]').exists()).toBe(false)
   })
 
   it('kind 3 without a picture draws no card', () => {
@@ -67,19 +76,20 @@ describe('goods description: parameter card', () => {
 })
 
 describe('goods description: the text', () => {
-  it('draws the divider "商品详情", then the description', () => {
-    const w = draw(undefined, '<p>卫衣：新品首发。</p>')
+  it('draws the divider "商品详情", then the description', async () => {
+    const w = await draw(undefined, '<p>卫衣：新品首发。</p>')
     expect(w.find('.qz-title').text()).toBe('商品详情')
     expect(w.find('[data-test="goods-description"]').text()).toBe('卫衣：新品首发。')
   })
 
   // one payload at a time: the test DOM's parser is no browser's, and mixes
   // of them are left to the browser road
-  it.each(SCRIPT_PAYLOADS)('runs no script of a hostile description: %s', (payload) => {
+  it.each(SCRIPT_PAYLOADS)('runs no script of a hostile description: %s', async (payload) => {
     const w = mount(QzDiyGoodsDetail, {
       props: { data: item, details: `<p>正文</p>${payload}`, params: { params_type: 5, params: { value: payload } } },
       attachTo: document.body,
     })
+    await sanitiserIn()
     for (const box of [w.find('[data-test="goods-description"]'), w.find('[data-test="goods-params"]')]) {
       const el = box.element as HTMLElement
       expect(el.querySelector('script, iframe, object, embed, form, style, meta, base, input')).toBeNull()
@@ -94,15 +104,15 @@ describe('goods description: the text', () => {
   })
 
   it('follows no link inside the text', async () => {
-    const w = draw(undefined, '<p><a href="https://example.com/help">帮助中心</a></p>')
+    const w = await draw(undefined, '<p><a href="https://example.com/help">帮助中心</a></p>')
     const link = w.find('[data-test="goods-description"] a')
     const click = new MouseEvent('click', { bubbles: true, cancelable: true })
     link.element.dispatchEvent(click)
     expect(click.defaultPrevented).toBe(true)
   })
 
-  it('keeps the block’s margins', () => {
-    const style = draw(undefined).find('.qz-diy-goods-detail').attributes('style')
+  it('keeps the block’s margins', async () => {
+    const style = (await draw(undefined)).find('.qz-diy-goods-detail').attributes('style')
     expect(style).toContain('padding-top: 4px')
     expect(style).toContain('padding-bottom: 6px')
   })
@@ -116,7 +126,7 @@ describe('goods description: spacing', () => {
 
 describe('goods description: pictures', () => {
   it('gives the server’s pictures an empty text alternative and keeps a given one', async () => {
-    const w = draw({ params_type: 5, params: { value: '<img src="https://x/p.png">' } }, '<p><img src="https://x/a.png"><img src="https://x/b.png" alt="尺码表"></p>')
+    const w = await draw({ params_type: 5, params: { value: '<img src="https://x/p.png">' } }, '<p><img src="https://x/a.png"><img src="https://x/b.png" alt="尺码表"></p>')
     expect(w.findAll('[data-test="goods-description"] img').map((i) => i.attributes('alt'))).toEqual(['', '尺码表'])
     expect(w.find('[data-test="goods-params"] img').attributes('alt')).toBe('')
     await w.setProps({ details: '<img src="https://x/c.png">' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cardLook, expressRow, limitText, mediaHeight, mediaMarks, mediaPages, priceText, supportLine } from './goods-info'
+import { cardLook, expressRow, limitText, mediaHeight, mediaMarks, mediaPages, pictureAsked, priceText, supportLine } from './goods-info'
 
 describe('media height', () => {
   it.each([
@@ -34,6 +34,20 @@ describe('counter and pills', () => {
   it('counts the video as a page and drops pictures without an address', () => {
     expect(withVideo.count).toBe(4)
     expect(mediaPages({ slide: [{ path_preview_url: '' }, null, { path_preview_url: 'x' }] as never, title: '' })).toMatchObject({ pictures: ['x'], count: 1 })
+  })
+})
+
+describe('pictures asked by the swiper', () => {
+  it.each([
+    // page, farthest page shown, touched, asked
+    [0, 0, false, true],
+    [1, 0, false, true],
+    [2, 0, false, false],
+    [3, 2, false, true],
+    [4, 2, false, false],
+    [4, 0, true, true],
+  ])('page %i with page %i shown so far (touched: %s): %s', (page, farthest, touched, asked) => {
+    expect(pictureAsked(page, farthest, touched)).toBe(asked)
   })
 })
 

@@ -1,6 +1,6 @@
 import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import { boundSize } from '@/utils/clamp-size'
-import { amountText } from '@/utils/money'
+import { twoPlaceText } from '@/utils/money-text'
 import type { GoodsAssetLine, GoodsBase, GoodsExpress, GoodsPrice, GoodsSupport } from '@/api/types/goods'
 
 // What the goods info block draws, worked out from the goods record and the
@@ -72,6 +72,16 @@ export function mediaMarks(media: Pick<MediaPages, 'video' | 'count'>, index: nu
   }
 }
 
+/**
+ * Whether the swiper asks for the picture of media page `page` (from 0) yet:
+ * the first screen shows one page, so the pages up to the one after the
+ * farthest shown are asked, and every one once the member has touched the
+ * swiper (a swipe back from the first page lands on the last).
+ */
+export function pictureAsked(page: number, farthest: number, touched: boolean): boolean {
+  return touched || page <= farthest + 1
+}
+
 export interface PriceText {
   label: string
   amount: string
@@ -86,7 +96,7 @@ export interface PriceText {
  */
 export function priceText(price: Partial<GoodsPrice> | undefined, paymentList: unknown): PriceText {
   const label = toText(toList(paymentList)[0]) || '￥'
-  const amount = toNumber(price?.spec_type) === 1 ? toText(price?.price_range) : amountText(price?.price)
+  const amount = toNumber(price?.spec_type) === 1 ? toText(price?.price_range) : twoPlaceText(price?.price)
   const cross = toText(price?.cross_price).trim()
   // "0" is how some records say "no retail price"
   return { label, amount, cross: cross === '' || toNumber(cross, -1) === 0 ? '' : cross }
@@ -103,7 +113,7 @@ const isOne = (v: unknown): boolean => v === true || toNumber(v) === 1
 /** The postage, sales and stock row; null when none of its switches is on. */
 export function expressRow(express: Partial<GoodsExpress> | undefined, price: Partial<GoodsPrice> | undefined): ExpressRow | null {
   const row: ExpressRow = {
-    express: express?.details_show_express && toNumber(express.details_show_express, 1) !== 0 ? `￥${amountText(express.express_cost ?? 0)}` : null,
+    express: express?.details_show_express && toNumber(express.details_show_express, 1) !== 0 ? `￥${twoPlaceText(express.express_cost ?? 0)}` : null,
     sales: isOne(price?.details_show_sales_volume) ? toText(price?.sales_volume) || '0' : null,
     stock: isOne(price?.details_show_stock) ? toText(price?.stock) || '0' : null,
   }

@@ -4,6 +4,8 @@ import QzDiyGoodsInfoNew from './qz-diy-goods-info-new.vue'
 
 const shell = vi.hoisted(() => ({ previewImage: vi.fn() }))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
+// the viewer is fetched with the first tap, from its own module
+vi.mock('@/platform/image-preview', () => ({ previewImage: shell.previewImage }))
 
 const pictures = [{ path_preview_url: 'https://x/1.png' }, { path_preview_url: 'https://x/2.png' }, { path_preview_url: 'https://x/3.png' }]
 
@@ -83,6 +85,7 @@ describe('goods info block', () => {
     const w = draw({ base: { title: 'x', slide: pictures } })
     await flushPromises()
     await w.findAll('.goods-info__picture')[1].trigger('click')
+    await vi.dynamicImportSettled()
     expect(shell.previewImage).toHaveBeenCalledWith({ urls: ['https://x/1.png', 'https://x/2.png', 'https://x/3.png'], current: 1 })
     w.unmount()
   })

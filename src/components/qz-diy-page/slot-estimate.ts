@@ -44,6 +44,10 @@ const TYPICAL_HEIGHT: Record<string, number> = {
   icon_groups: 125,
   order_list: 125,
   tongbao: 90,
+  // the goods detail's record blocks hold no room (they draw with their record);
+  // their heights only tell which blocks after them are on the first screen
+  goods_info: 720,
+  goods_detail: 600,
   // fixed to the screen: takes no room in the page flow
   contact_btn: 0,
 }

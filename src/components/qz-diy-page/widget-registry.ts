@@ -7,11 +7,14 @@ import type { Component } from 'vue'
 // list widgets themselves (each page passes its own key set).
 export type WidgetLoader = () => Promise<{ default: Component }>
 
+// the small widgets first screens commonly open with share one chunk
+const opening = () => import('./opening-widgets')
+
 export const widgetRegistry: Record<string, WidgetLoader> = {
-  list_link: () => import('@/components/qz-diy-list-link/qz-diy-list-link.vue'),
-  guide_line: () => import('@/components/qz-diy-guid-line/qz-diy-guid-line.vue'),
-  rich_text: () => import('@/components/qz-diy-rich-text/qz-diy-rich-text.vue'),
-  blank_space: () => import('@/components/qz-diy-blank-space/qz-diy-blank-space.vue'),
+  list_link: () => opening().then((m) => ({ default: m.listLink })),
+  guide_line: () => opening().then((m) => ({ default: m.guideLine })),
+  rich_text: () => opening().then((m) => ({ default: m.richText })),
+  blank_space: () => opening().then((m) => ({ default: m.blankSpace })),
   merchat_list: () => import('@/components/qz-diy-merchat-list/qz-diy-merchat-list.vue'),
   all_merchant: () => import('@/components/qz-diy-all-merchant/qz-diy-all-merchant.vue'),
   swiper: () => import('@/components/qz-diy-swiper/qz-diy-swiper.vue'),
@@ -19,14 +22,14 @@ export const widgetRegistry: Record<string, WidgetLoader> = {
   img_gallery: () => import('@/components/qz-diy-img-gallery/qz-diy-img-gallery.vue'),
   img_link: () => import('@/components/qz-diy-img-link/qz-diy-img-link.vue'),
   rubik_cube: () => import('@/components/qz-diy-rubik-cube/qz-diy-rubik-cube.vue'),
-  notice: () => import('@/components/qz-diy-notice/qz-diy-notice.vue'),
-  search: () => import('@/components/qz-diy-search/qz-diy-search.vue'),
+  notice: () => opening().then((m) => ({ default: m.notice })),
+  search: () => opening().then((m) => ({ default: m.search })),
   title_title: () => import('@/components/qz-diy-title-title/qz-diy-title-title.vue'),
   quality_recommen: () => import('@/components/qz-diy-quality-recommen/qz-diy-quality-recommen.vue'),
-  btn_group: () => import('@/components/qz-diy-btn-group/qz-diy-btn-group.vue'),
+  btn_group: () => opening().then((m) => ({ default: m.btnGroup })),
   audio_play: () => import('@/components/qz-diy-audio-play/qz-diy-audio-play.vue'),
   video_play: () => import('@/components/qz-diy-video-play/qz-diy-video-play.vue'),
-  contact_btn: () => import('@/components/qz-diy-contact-btn/qz-diy-contact-btn.vue'),
+  contact_btn: () => opening().then((m) => ({ default: m.contactBtn })),
   magic_pill: () => import('@/components/qz-diy-magic-pill/qz-diy-magic-pill.vue'),
   goods_group: () => import('@/components/qz-diy-goods-group/qz-diy-goods-group.vue'),
   all_goods: () => import('@/components/qz-diy-all-goods/qz-diy-all-goods.vue'),

@@ -1,5 +1,4 @@
 import { showToast } from '@/platform'
-import { openServiceChat } from '@/hooks/service-chat'
 import { toNumber, toRecord, toText } from '@/utils/coerce'
 
 // The bar's "客服": the tenant's contact record decides, first rule that
@@ -31,5 +30,7 @@ export async function openCustomerService(contact: unknown): Promise<void> {
     return
   }
   if (step.kind === 'none') return
+  // the chat road is fetched with the tap: the page's first screen has no use for it
+  const { openServiceChat } = await import('@/hooks/service-chat')
   await openServiceChat(step.corpid, step.url)
 }

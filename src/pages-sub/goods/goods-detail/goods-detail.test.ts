@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsDetail } from '@/api/types/goods'
-import { barterSession, detailRequest, openBuySheet, openCartSheet, pageRecord, readDetailQuery, type SheetStores } from './goods-detail'
+import { barterSession, blocksToDraw, detailRequest, openBuySheet, openCartSheet, pageRecord, readDetailQuery, type SheetStores } from './goods-detail'
 
 describe('load query', () => {
   it.each([
@@ -95,5 +95,22 @@ describe('opening the SKU sheet', () => {
     const { calls, stores } = recorder()
     expect(openCartSheet(stores, record({ entity_type: 'store' }))).toBe('门店商品不能加入购物车')
     expect(calls).toEqual([])
+  })
+})
+
+describe('blocks drawn before and after the description', () => {
+  const info = { key: 'goods_info', hide: 0 }
+  const hiddenDetail = { key: 'goods_detail', hide: 1 }
+  const description = { key: 'goods_detail', hide: 0 }
+  const notice = { key: 'notice', hide: 0 }
+  const group = { key: 'goods_group', hide: 0 }
+  it.each([
+    ['the description and what comes before it, until its text is in', [info, notice, description, group], false, [info, notice, description]],
+    ['all of them once it is', [info, description, notice, group], true, [info, description, notice, group]],
+    ['all of them on a page without a shown description', [info, hiddenDetail, group], false, [info, hiddenDetail, group]],
+    ['the first shown description decides', [info, hiddenDetail, group, description, notice], false, [info, hiddenDetail, group, description]],
+    ['nothing from no list', null, false, []],
+  ])('%s', (_name, content, described, drawn) => {
+    expect(blocksToDraw(content, described)).toEqual(drawn)
   })
 })

@@ -1,5 +1,5 @@
 import type { PageQuery } from '@/platform'
-import { toNumber, toRecord, toText } from '@/utils/coerce'
+import { toList, toNumber, toRecord, toText } from '@/utils/coerce'
 import type { GoodsDetail, GoodsDetailQuery } from '@/api/types/goods'
 import { queryRaw } from '@/utils/page-query'
 
@@ -98,4 +98,17 @@ export function openCartSheet(stores: SheetStores, record: GoodsDetail): string 
   if (toText(record.entity_type) === 'store') return STORE_GOODS_REFUSAL
   fill(stores, record, true)
   return null
+}
+
+/**
+ * The decoration items the page draws: until the description has drawn its
+ * text, none after the shown description block (they would load before the
+ * member gets near them, then move when the text comes in).
+ */
+export function blocksToDraw(content: unknown, described: boolean): unknown[] {
+  const list = toList(content)
+  if (described) return list
+  // shown as the widget switch shows an item: \`hide\` the number 0
+  const at = list.findIndex((item) => toRecord(item).key === 'goods_detail' && toRecord(item).hide === 0)
+  return at < 0 ? list : list.slice(0, at + 1)
 }

@@ -19,22 +19,26 @@ vi.mock('@/api/member-collect', () => ({ addMemberCollect: api.addMemberCollect,
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), ...shell }))
 
 // Stand-in widgets: each names its key; the goods info one shows the title it
-// was handed and raises the favourite and share events.
+// was handed and raises the favourite and share events; the description says
+// it has drawn its text once mounted, as the real one does when it is in.
 vi.mock('@/components/qz-diy-page/widget-registry', async () => {
-  const { defineComponent, h } = await import('vue')
+  const { defineComponent, h, onMounted } = await import('vue')
   const make = (key: string) =>
     defineComponent({
       inheritAttrs: false,
       props: { data: { type: Object, required: true } },
-      emits: ['onCollect', 'onShare'],
-      setup: (_props, { attrs, emit }) => () =>
-        h('div', { class: 'w', 'data-w': key }, [
-          key === 'goods_info' ? h('b', { class: 'title' }, String((attrs.base as { title?: string } | undefined)?.title ?? '')) : null,
-          key === 'goods_info' ? h('i', { class: 'collected' }, String(attrs.isCollect)) : null,
-          key === 'goods_detail' ? h('p', { class: 'details' }, String(attrs.details ?? '')) : null,
-          key === 'goods_info' ? h('button', { class: 'collect', onClick: () => emit('onCollect') }) : null,
-          key === 'goods_info' ? h('button', { class: 'share', onClick: () => emit('onShare') }) : null,
-        ]),
+      emits: ['onCollect', 'onShare', 'drawn'],
+      setup: (_props, { attrs, emit }) => {
+        if (key === 'goods_detail') onMounted(() => emit('drawn'))
+        return () =>
+          h('div', { class: 'w', 'data-w': key }, [
+            key === 'goods_info' ? h('b', { class: 'title' }, String((attrs.base as { title?: string } | undefined)?.title ?? '')) : null,
+            key === 'goods_info' ? h('i', { class: 'collected' }, String(attrs.isCollect)) : null,
+            key === 'goods_detail' ? h('p', { class: 'details' }, String(attrs.details ?? '')) : null,
+            key === 'goods_info' ? h('button', { class: 'collect', onClick: () => emit('onCollect') }) : null,
+            key === 'goods_info' ? h('button', { class: 'share', onClick: () => emit('onShare') }) : null,
+          ])
+      },
     })
   const keys = ['goods_info', 'goods_group', 'rich_text', 'blank_space', 'audio_play', 'video_play', 'goods_detail', 'notice', 'swiper', 'title_title']
   return { widgetRegistry: Object.fromEntries(keys.map((k) => [k, async () => ({ default: make(k) })])) }
@@ -69,6 +73,7 @@ async function open(options: Record<string, string> = { id: '22' }) {
   const page = createTestPage('pages-sub/goods/goods-detail/index', options)
   const w = mount(inPage(GoodsDetailPage, page))
   openTestPage(page)
+  await flushPromises()
   await flushPromises()
   await flushPromises()
   return { w, page }

@@ -78,6 +78,8 @@ describe('goods buy bar', () => {
     useConfigStore().setCommon({ contact: { type: 3, wechat_ID: 'ww', wechat_work_url: 'https://kf.example' } })
     const w = draw()
     await w.find('[data-test="buy-tools-service"]').trigger('click')
+    // the chat road is fetched with the tap
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(shell.showToast).toHaveBeenCalledWith({ title: '当前环境不支持', icon: 'error' })
   })
