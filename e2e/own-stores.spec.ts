@@ -104,7 +104,7 @@ test.describe('own stores', () => {
     await list.expectOnTop()
     await expect(list.cards).toHaveCount(5)
     await expect(list.cards.first()).toContainText('新开小馆')
-    await expect(list.cards.first().locator('[data-test="store-card-status"]')).toHaveText('待审核')
+    await expect(list.cards.first().locator('[data-test="card-status"]')).toHaveText('待审核')
   })
 
   test('change a refused store: its data loaded, no SMS row while the mobile is kept, sent by PUT', async ({ page, watch: _watch }) => {
@@ -133,8 +133,8 @@ test.describe('own stores', () => {
     await form.toast.expectSays('提交成功')
     await list.expectOnTop()
     await expect(list.card('S3003')).toContainText('巷口小食堂二店')
-    await expect(list.card('S3003').locator('[data-test="store-card-status"]')).toHaveText('待审核')
-    await expect(list.card('S3003').locator('[data-test="store-card-reason"]')).toHaveCount(0)
+    await expect(list.card('S3003').locator('[data-test="card-status"]')).toHaveText('待审核')
+    await expect(list.card('S3003').locator('[data-test="card-reason"]')).toHaveCount(0)
   })
 
   test('a passed store: payment channels with their QR codes, the back office copied, the password shown on request', async ({ page, context, watch: _watch }) => {
@@ -142,7 +142,7 @@ test.describe('own stores', () => {
     await loginThroughApi(page)
     const list = new OwnStoreList(page)
     await list.open()
-    await list.card('S3002').locator('[data-test="store-card-body"]').tap()
+    await list.card('S3002').locator('[data-test="card-body"]').tap()
     const detail = new OwnStoreDetail(page)
     await detail.expectOnTop()
     await expect(detail.status).toContainText('已通过')

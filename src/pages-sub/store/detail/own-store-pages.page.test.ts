@@ -62,16 +62,16 @@ describe('own store list', () => {
     const w = await open(ListPage, 'pages-sub/store/list/index')
     const cards = w.findAll('[data-test=store-card]')
     expect(cards.map((c) => c.find('[data-test=store-card-edit]').exists())).toEqual([true, false, true])
-    expect(cards.map((c) => c.find('[data-test=store-card-status]').classes().find((k) => k.includes('--')))).toEqual([
-      'own-stores__status--plain',
-      'own-stores__status--success',
-      'own-stores__status--error',
+    expect(cards.map((c) => c.find('[data-test=card-status]').classes().find((k) => k.includes('--')))).toEqual([
+      'application-card__status--plain',
+      'application-card__status--success',
+      'application-card__status--error',
     ])
-    expect(cards[2]!.get('[data-test=store-card-reason]').text()).toBe('拒绝原因:照片不清晰')
-    expect(cards[0]!.find('[data-test=store-card-reason]').exists()).toBe(false)
+    expect(cards[2]!.get('[data-test=card-reason]').text()).toBe('拒绝原因:照片不清晰')
+    expect(cards[0]!.find('[data-test=card-reason]').exists()).toBe(false)
     await cards[2]!.get('[data-test=store-card-edit]').trigger('click')
     expect(shell.navigateTo).toHaveBeenLastCalledWith({ url: '/pages-sub/store/apply-store/index?code=S3' })
-    await cards[1]!.get('[data-test=store-card-body]').trigger('click')
+    await cards[1]!.get('[data-test=card-body]').trigger('click')
     expect(shell.navigateTo).toHaveBeenLastCalledWith({ url: '/pages-sub/store/detail/index?code=S2' })
     await w.get('[data-test=store-apply]').trigger('click')
     expect(shell.navigateTo).toHaveBeenLastCalledWith({ url: '/pages-sub/store/apply-store/index' })
