@@ -9,6 +9,7 @@ import { isSessionEndedError, reportUncaughtError } from '@/utils/http/session-e
 import { useAuthStore } from '@/store/modules/auth'
 import { installArrayAt } from '@/utils/polyfills'
 import App from './App.vue'
+import './first-chunk-shared'
 import '@/styles/kit-styles'
 import '@/styles/base.css'
 
