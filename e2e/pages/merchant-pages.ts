@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
+import { ApplyFormPage } from './apply-form'
 import { ShellDialog, ShellToast } from './shell'
 import { TabBar } from './tab-bar'
 
@@ -77,29 +78,8 @@ export class MerchantApplyList extends AppPage {
   }
 }
 
-export class MerchantApplyForm extends AppPage {
+export class MerchantApplyForm extends ApplyFormPage {
   readonly route = 'pages-sub/merchant/my/details'
-  readonly toast = new ShellToast(this.page)
-
-  field(name: string): Locator {
-    return this.root.locator(`[data-test="apply-${name}"]`)
-  }
-
-  get errors(): Locator {
-    return this.root.locator('.van-field__error-message')
-  }
-
-  get submitButton(): Locator {
-    return this.root.locator('[data-test="apply-submit"]')
-  }
-
-  /** Picks a picture for an image field in the browser's picker. */
-  async pickPicture(name: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-    const chooser = this.page.waitForEvent('filechooser')
-    await this.field(name).getByRole('button', { name: '上传图片' }).tap()
-    await (await chooser).setFiles(file)
-    await expect(this.field(name).locator('img')).toBeVisible()
-  }
 
   /** Chooses the applicant kind in the picker. */
   async chooseKind(text: '个人' | '企业'): Promise<void> {

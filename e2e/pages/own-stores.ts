@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect } from '../fixtures'
 import { AppPage } from './app-page'
+import { ApplyFormPage } from './apply-form'
 import { ShellToast } from './shell'
 
 // The member's own stores: the list, the application form with its bank and
@@ -58,38 +59,17 @@ export class OptionSheet {
   }
 }
 
-export class StoreApplyForm extends AppPage {
+export class StoreApplyForm extends ApplyFormPage {
   readonly route = 'pages-sub/store/apply-store/index'
-  readonly toast = new ShellToast(this.page)
   readonly bankSheet = new OptionSheet(this.page.locator('.van-popup:visible[data-test="sheet-bank_code"]'))
   readonly branchSheet = new OptionSheet(this.page.locator('.van-popup:visible[data-test="sheet-bank_branch_code"]'))
-
-  field(name: string): Locator {
-    return this.root.locator(`[data-test="apply-${name}"]`)
-  }
 
   input(name: string): Locator {
     return this.field(name).locator('input')
   }
 
-  get errors(): Locator {
-    return this.root.locator('.van-field__error-message')
-  }
-
   get smsButton(): Locator {
     return this.root.locator('[data-test="apply-sms-send"]')
-  }
-
-  get submitButton(): Locator {
-    return this.root.locator('[data-test="apply-submit"]')
-  }
-
-  /** Picks a picture for a picture field in the browser's picker. */
-  async pickPicture(name: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-    const chooser = this.page.waitForEvent('filechooser')
-    await this.field(name).getByRole('button', { name: '上传图片' }).tap()
-    await (await chooser).setFiles(file)
-    await expect(this.field(name).locator('img')).toBeVisible()
   }
 
   /** Chooses an entry of a single-column picker field. */
